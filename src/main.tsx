@@ -1,0 +1,43 @@
+import { createRoot } from "react-dom/client";
+import { setupIonicReact } from "@ionic/react";
+import "@ionic/react/css/core.css";
+import "@fontsource/nunito/300.css";
+import "@fontsource/nunito/400.css";
+import "@fontsource/nunito/500.css";
+import "@fontsource/nunito/600.css";
+import "@fontsource/nunito/700.css";
+import "./theme/theme.css";
+import { appServiceLocator, GlobalManagerToken } from "./scr/data/app_service_locator";
+import { getIt } from "./scr/data/service_locator";
+import { loadPlatform } from "./scr/platform/platform";
+import { settings } from "./scr/constant/settings";
+import { getLogger } from "./scr/utils/logger";
+import { MyApp } from "./my_app";
+
+const log = getLogger("main");
+
+/** Push set-up gets this long before the first frame goes ahead without it. */
+const PUSH_SETUP_LIMIT_MS = 15_000;
+
+async function setupPush(): Promise<void> {
+  // The push configuration hooks in here once it exists.
+}
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: "md" });
+  await loadPlatform(settings.platform);
+  appServiceLocator();
+  try {
+    await Promise.race([
+      setupPush(),
+      new Promise((_, reject) => setTimeout(() => reject(new Error("push set-up timed out")), PUSH_SETUP_LIMIT_MS)),
+    ]);
+  } catch (error) {
+    // A failed push set-up must not keep the app from starting.
+    log.d(`push set-up failed: ${(error as Error).message}`);
+  }
+  const globalManager = getIt.get(GlobalManagerToken);
+  createRoot(document.getElementById("root")!).render(<MyApp globalManager={globalManager} />);
+}
+
+void main();

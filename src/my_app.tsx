@@ -1,0 +1,44 @@
+import { useEffect, useLayoutEffect, type ReactNode } from "react";
+import { IonApp } from "@ionic/react";
+import type { GlobalManager } from "./scr/data/global_manager";
+import { NavigatorView } from "./scr/navigation/navigator_view";
+import { platform } from "./scr/platform/platform";
+import { CustomTheme } from "./theme/custom_theme";
+import { createRootNavigator } from "./root_navigator";
+
+const INPUTS = "input, textarea, select, [contenteditable='true'], ion-input, ion-textarea, ion-searchbar";
+const CLAIMS_TAP = `${INPUTS}, button, a, [role='button'], ion-button, ion-item[button], label, ion-tab-button, ion-checkbox, ion-radio`;
+
+/** A tap that no control claims removes the keyboard focus. */
+function blurOnTapOutside(e: PointerEvent): void {
+  const target = e.target as Element | null;
+  if (target?.closest?.(CLAIMS_TAP)) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active?.matches?.(INPUTS) || active?.closest?.("ion-input, ion-textarea")) active.blur();
+}
+
+/** The root view: portrait, theme, the root navigator starting at "/splash". */
+export function MyApp({ globalManager }: { globalManager: GlobalManager }): ReactNode {
+  const navigator = globalManager.navigatorKey.currentState ?? createRootNavigator(globalManager);
+
+  useLayoutEffect(() => {
+    void platform().orientation.lockPortrait();
+    const vars = CustomTheme.fromContext().cssVariables();
+    for (const [k, v] of Object.entries(vars)) document.documentElement.style.setProperty(k, v);
+  });
+
+  useEffect(() => {
+    const offBack = platform().app.onBackButton(() => void navigator.handleBack());
+    document.addEventListener("pointerup", blurOnTapOutside);
+    return () => {
+      offBack();
+      document.removeEventListener("pointerup", blurOnTapOutside);
+    };
+  }, [navigator]);
+
+  return (
+    <IonApp>
+      <NavigatorView navigator={navigator} />
+    </IonApp>
+  );
+}

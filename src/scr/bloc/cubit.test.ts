@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { Cubit } from "./cubit";
+import { DefaultFailureState, DefaultLoadingState, isDefaultFailureState, isDefaultLoadingState } from "./base_state";
+
+class Counter extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  set(n: number) {
+    this.emit(n);
+  }
+}
+
+describe("Cubit", () => {
+  it("calls listeners synchronously, in subscription order, for every state", () => {
+    const c = new Counter();
+    const heard: string[] = [];
+    c.listen((s) => heard.push(`a${s}`));
+    c.listen((s) => heard.push(`b${s}`));
+    c.set(1);
+    heard.push("after-1");
+    c.set(1);
+    expect(heard).toEqual(["a1", "b1", "after-1", "a1", "b1"]);
+  });
+
+  it("does not replay the current state to a new listener", () => {
+    const c = new Counter();
+    c.set(5);
+    const heard: number[] = [];
+    c.listen((s) => heard.push(s));
+    expect(heard).toEqual([]);
+    expect(c.state).toBe(5);
+  });
+
+  it("emits nothing after close and keeps the last state", () => {
+    const c = new Counter();
+    const heard: number[] = [];
+    c.listen((s) => heard.push(s));
+    c.set(1);
+    c.close();
+    c.set(2);
+    expect(heard).toEqual([1]);
+    expect(c.state).toBe(1);
+    expect(c.isClosed).toBe(true);
+  });
+
+  it("stops calling a listener once it unsubscribes, even mid-delivery", () => {
+    const c = new Counter();
+    const heard: string[] = [];
+    let offB: () => void = () => {};
+    c.listen(() => {
+      heard.push("a");
+      offB();
+    });
+    offB = c.listen(() => heard.push("b"));
+    c.set(1);
+    expect(heard).toEqual(["a"]);
+  });
+
+  it("subscribing the same function twice gives two independent subscriptions", () => {
+    const c = new Counter();
+    const heard: number[] = [];
+    const fn = (s: number) => heard.push(s);
+    const off1 = c.listen(fn);
+    c.listen(fn);
+    off1();
+    c.set(3);
+    expect(heard).toEqual([3]);
+  });
+});
+
+describe("state brands", () => {
+  class XLoadProgress extends DefaultLoadingState {}
+  class XLoadFailure extends DefaultFailureState {}
+  it.each([
+    [new XLoadProgress(), true, false],
+    [new XLoadFailure({ message: "m" }), false, true],
+    [{}, false, false],
+    [null, false, false],
+    ["XLoadProgress", false, false],
+  ])("%o → loading %s, failure %s", (state, loading, failure) => {
+    expect(isDefaultLoadingState(state)).toBe(loading);
+    expect(isDefaultFailureState(state)).toBe(failure);
+  });
+});

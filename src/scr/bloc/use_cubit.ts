@@ -1,0 +1,20 @@
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import type { Cubit, Listener } from "./cubit";
+
+/** Re-renders the view from the cubit's current state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  const subscribe = useCallback((onChange: () => void) => cubit.listen(onChange), [cubit]);
+  return useSyncExternalStore(subscribe, () => cubit.state, () => cubit.state);
+}
+
+/**
+ * Calls `listener` for every state the cubit emits while the view is mounted.
+ * The subscription is made once per cubit; the latest listener is read from a ref.
+ */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: Listener<S>): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useLayoutEffect(() => cubit.listen((s) => latest.current(s)), [cubit]);
+}

@@ -1,0 +1,184 @@
+import { describe, expect, it, vi } from "vitest";
+import { ServiceLocator, Token } from "../data/service_locator";
+import { Navigator } from "./navigator";
+import type { PageRoute, PopupOptions, RouteSettings } from "./route";
+
+class Holder {
+  closed = false;
+  constructor(readonly route: string) {}
+  close() {
+    this.closed = true;
+  }
+}
+const HolderToken = new Token<Holder>("Holder");
+
+function setup(opts: { bindOn?: string[]; badArgs?: string[] } = {}) {
+  const locator = new ServiceLocator();
+  const events: string[] = [];
+  const onExit = vi.fn();
+  const generateRoute = (settings: RouteSettings): PageRoute => {
+    if (opts.badArgs?.includes(settings.name)) throw new TypeError(`bad arguments for ${settings.name}`);
+    return {
+      settings,
+      transition: "slide",
+      bindings: opts.bindOn?.includes(settings.name)
+        ? [
+            (owner) => {
+              events.push(`bind ${settings.name}`);
+              locator.registerOwned(HolderToken, () => new Holder(settings.name), owner);
+            },
+          ]
+        : [],
+      build: () => null,
+    };
+  };
+  const nav = new Navigator({ generateRoute, locator, root: true, onExit });
+  return { nav, locator, events, onExit };
+}
+
+const dialog: PopupOptions = { kind: "dialog", render: () => null, backCloses: false, barrierDismissible: false };
+const sheet: PopupOptions = { kind: "sheet", render: () => null, backCloses: true, barrierDismissible: true };
+
+describe("Navigator", () => {
+  it("resolves a push with the value the page is closed with", async () => {
+    const { nav } = setup();
+    void nav.push("/a");
+    const result = nav.push<string>("/b");
+    nav.pop("done");
+    await expect(result).resolves.toBe("done");
+    expect(nav.topPageName).toBe("/a");
+  });
+
+  it("pushes nothing and resolves with no value when the name is already on top", async () => {
+    const { nav } = setup();
+    void nav.push("/notificationDetail", "1");
+    await expect(nav.push("/notificationDetail", "2")).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(1);
+    expect(nav.entries[0]!.kind === "page" && nav.entries[0]!.route.settings.arguments).toBe("1");
+  });
+
+  it("pushes the same name on a non-root navigator (no duplicate check)", () => {
+    const { locator } = setup();
+    const tab = new Navigator({ generateRoute: (s) => ({ settings: s, transition: "slide", bindings: [], build: () => null }), locator, root: false });
+    void tab.push("/x");
+    void tab.push("/x");
+    expect(tab.entries).toHaveLength(2);
+  });
+
+  it("fails the push and pushes nothing when the route's arguments have the wrong shape", async () => {
+    const { nav } = setup({ badArgs: ["/bad"] });
+    void nav.push("/a");
+    await expect(nav.push("/bad")).rejects.toThrow(TypeError);
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it("a popup does not change the name on top, and the name follows pops", () => {
+    const { nav } = setup();
+    void nav.push("/a");
+    void nav.push("/b");
+    nav.showPopup(dialog);
+    expect(nav.topPageName).toBe("/b");
+    nav.pop(); // closes the popup
+    expect(nav.topPageName).toBe("/b");
+    nav.pop();
+    expect(nav.topPageName).toBe("/a");
+  });
+
+  it("replace-all releases the old routes' state holders before the new route binds", async () => {
+    const { nav, locator, events } = setup({ bindOn: ["/main"] });
+    const firstClosed = nav.push("/main");
+    const oldHolder = locator.get(HolderToken);
+    void nav.push("/x");
+    const popup = nav.showPopup(dialog);
+    const orig = oldHolder.close.bind(oldHolder);
+    oldHolder.close = () => {
+      events.push("release old");
+      orig();
+    };
+    void nav.replaceAll("/main");
+    expect(events).toEqual(["bind /main", "release old", "bind /main"]);
+    expect(locator.get(HolderToken)).not.toBe(oldHolder);
+    expect(nav.entries).toHaveLength(1);
+    await expect(firstClosed).resolves.toBeUndefined();
+    await expect(popup.closed).resolves.toBeUndefined();
+  });
+
+  it("a later route binding the same type shares the live owner's instance; closing the owner releases it", () => {
+    const { nav, locator } = setup({ bindOn: ["/main", "/detail"] });
+    void nav.push("/main");
+    const shared = locator.get(HolderToken);
+    void nav.push("/detail");
+    expect(locator.get(HolderToken)).toBe(shared);
+    nav.pop();
+    expect(shared.closed).toBe(false);
+  });
+
+  it("a route's own state holder goes when the route closes and is new at the next opening", () => {
+    const { nav, locator } = setup({ bindOn: ["/customerManagement"] });
+    void nav.push("/home");
+    void nav.push("/customerManagement");
+    const first = locator.get(HolderToken);
+    nav.pop();
+    expect(first.closed).toBe(true);
+    expect(locator.isRegistered(HolderToken)).toBe(false);
+    void nav.push("/customerManagement");
+    expect(locator.get(HolderToken)).not.toBe(first);
+  });
+
+  it("back does nothing on the last route", () => {
+    const { nav } = setup();
+    void nav.push("/a");
+    expect(nav.pop()).toBe(false);
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it("closes one popup by its handle, leaving a popup shown over it", async () => {
+    const { nav } = setup();
+    void nav.push("/a");
+    const overlay = nav.showPopup({ ...sheet, kind: "loading" });
+    const d = nav.showPopup(dialog);
+    overlay.close();
+    expect(nav.entries.map((e) => e.kind)).toEqual(["page", "popup"]);
+    expect(d.isOpen).toBe(true);
+    expect(overlay.isOpen).toBe(false);
+    overlay.close(); // again: nothing
+    expect(d.isOpen).toBe(true);
+  });
+
+  describe("back key", () => {
+    it("goes to the top popup first: a dialog refuses it, a sheet closes", async () => {
+      const { nav } = setup();
+      void nav.push("/a");
+      void nav.push("/b");
+      const s = nav.showPopup(sheet);
+      const d = nav.showPopup(dialog);
+      await nav.handleBack();
+      expect(d.isOpen).toBe(true);
+      d.close();
+      await nav.handleBack();
+      expect(s.isOpen).toBe(false);
+      expect(nav.topPageName).toBe("/b");
+    });
+
+    it("asks the page's handlers, which can keep it", async () => {
+      const { nav } = setup();
+      void nav.push("/a");
+      void nav.push("/b");
+      const top = nav.topEntry!;
+      if (top.kind !== "page") throw new Error("page expected");
+      top.willPop.push(() => false);
+      await nav.handleBack();
+      expect(nav.topPageName).toBe("/b");
+      top.willPop.length = 0;
+      await nav.handleBack();
+      expect(nav.topPageName).toBe("/a");
+    });
+
+    it("on the last page closes the app", async () => {
+      const { nav, onExit } = setup();
+      void nav.push("/a");
+      await nav.handleBack();
+      expect(onExit).toHaveBeenCalledOnce();
+    });
+  });
+});

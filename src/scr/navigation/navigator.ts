@@ -1,0 +1,209 @@
+import type { ReactNode } from "react";
+import type { Owner, ServiceLocator } from "../data/service_locator";
+import type { PageRoute, PopupHandle, PopupOptions, RouteFactory, RouteSettings } from "./route";
+
+let nextId = 1;
+
+export type WillPop = () => boolean | Promise<boolean>;
+
+export class PageEntry implements Owner {
+  readonly kind = "page";
+  readonly id = nextId++;
+  alive = true;
+  /** Pushed over another page, so it slides in. */
+  slideIn = false;
+  element: ReactNode | undefined;
+  readonly willPop: WillPop[] = [];
+  readonly disposers: (() => void)[] = [];
+  constructor(
+    readonly route: PageRoute,
+    readonly resolve: (value: unknown) => void,
+  ) {}
+  get name(): string {
+    return this.route.settings.name;
+  }
+}
+
+export class PopupEntry {
+  readonly kind = "popup";
+  readonly id = nextId++;
+  alive = true;
+  constructor(
+    readonly options: PopupOptions,
+    readonly resolve: (value: unknown) => void,
+  ) {}
+}
+
+export type Entry = PageEntry | PopupEntry;
+
+export interface NavigatorOptions {
+  readonly generateRoute: RouteFactory;
+  readonly locator: ServiceLocator;
+  /** The root navigator checks the page on top before a push by name. */
+  readonly root: boolean;
+  /** Called when the back key reaches the last page (the app closes). */
+  readonly onExit?: () => void;
+}
+
+export interface PushOptions {
+  /** Skip the push when `name` is the page on top (the root navigator's open-by-name). */
+  readonly checkTop?: boolean;
+}
+
+/** A stack of pages and popups; the React view draws it. */
+export class Navigator {
+  #entries: Entry[] = [];
+  #listeners = new Set<() => void>();
+  readonly options: NavigatorOptions;
+
+  constructor(options: NavigatorOptions) {
+    this.options = options;
+  }
+
+  get entries(): readonly Entry[] {
+    return this.#entries;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  #changed(): void {
+    this.#entries = [...this.#entries];
+    for (const l of [...this.#listeners]) l();
+  }
+
+  /** The name of the topmost page; popups do not count. */
+  get topPageName(): string | undefined {
+    for (let i = this.#entries.length - 1; i >= 0; i--) {
+      const e = this.#entries[i]!;
+      if (e.kind === "page") return e.name;
+    }
+    return undefined;
+  }
+
+  get topEntry(): Entry | undefined {
+    return this.#entries[this.#entries.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.#entries.length > 1;
+  }
+
+  /** Opens a route by name; resolves with the value it is closed with. */
+  push<T = unknown>(name: string, args?: unknown, options: PushOptions = {}): Promise<T | undefined> {
+    const checkTop = options.checkTop ?? this.options.root;
+    if (checkTop && this.topPageName === name) return Promise.resolve(undefined);
+    let route: PageRoute;
+    try {
+      route = this.options.generateRoute(settingsOf(name, args));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.pushRoute<T>(route);
+  }
+
+  /** Pushes a route already built (a tab's first page). */
+  pushRoute<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry = new PageEntry(route, resolve as (v: unknown) => void);
+      entry.slideIn = this.#entries.some((e) => e.kind === "page");
+      // Bindings run inside the push, before the screen is built, never in a React effect.
+      this.options.locator.building(entry, () => {
+        for (const bind of route.bindings) bind(entry);
+      });
+      this.#entries.push(entry);
+      this.#changed();
+    });
+  }
+
+  /** Removes every route, then opens `name`. */
+  replaceAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    let route: PageRoute;
+    try {
+      route = this.options.generateRoute(settingsOf(name, args));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const old = this.#entries;
+    this.#entries = [];
+    // Old routes release their state holders before the new route binds.
+    for (const e of old.reverse()) this.#dispose(e, undefined);
+    return this.pushRoute<T>(route);
+  }
+
+  /** Closes the top route with `result` when another lies beneath it. */
+  pop(result?: unknown): boolean {
+    if (this.#entries.length <= 1) return false;
+    const top = this.#entries.pop()!;
+    this.#dispose(top, result);
+    this.#changed();
+    return true;
+  }
+
+  /** Closes one entry wherever it stands; nothing when it is gone already. */
+  remove(id: number, result?: unknown): boolean {
+    const index = this.#entries.findIndex((e) => e.id === id);
+    if (index < 0) return false;
+    const [entry] = this.#entries.splice(index, 1);
+    this.#dispose(entry!, result);
+    this.#changed();
+    return true;
+  }
+
+  showPopup<T = unknown>(options: PopupOptions): PopupHandle<T> {
+    let resolveClosed!: (v: T | undefined) => void;
+    const closed = new Promise<T | undefined>((r) => (resolveClosed = r));
+    const entry = new PopupEntry(options, resolveClosed as (v: unknown) => void);
+    this.#entries.push(entry);
+    this.#changed();
+    return {
+      id: entry.id,
+      closed,
+      close: (result?: T) => {
+        this.remove(entry.id, result);
+      },
+      get isOpen() {
+        return entry.alive;
+      },
+    };
+  }
+
+  /** The back key: top popup first, then the top page's own handlers, then the page itself. */
+  async handleBack(): Promise<void> {
+    const top = this.topEntry;
+    if (!top) return;
+    if (top.kind === "popup") {
+      if (top.options.backCloses) this.remove(top.id);
+      return;
+    }
+    for (const willPop of [...top.willPop]) {
+      if (!(await willPop())) return;
+    }
+    if (this.topEntry !== top) return;
+    if (!this.pop()) this.options.onExit?.();
+  }
+
+  /** Releases every route (the navigator itself goes away). */
+  dispose(): void {
+    const old = this.#entries;
+    this.#entries = [];
+    for (const e of old.reverse()) this.#dispose(e, undefined);
+    this.#changed();
+  }
+
+  #dispose(entry: Entry, result: unknown): void {
+    if (!entry.alive) return;
+    entry.alive = false;
+    if (entry.kind === "page") {
+      for (const d of entry.disposers.splice(0)) d();
+      this.options.locator.releaseOwner(entry);
+    }
+    entry.resolve(result);
+  }
+}
+
+function settingsOf(name: string, args: unknown): RouteSettings {
+  return args === undefined ? { name } : { name, arguments: args };
+}

@@ -1,0 +1,39 @@
+import { createContext, useContext, useLayoutEffect, useRef } from "react";
+import type { Navigator, PageEntry, WillPop } from "./navigator";
+
+export interface NavigatorScope {
+  readonly navigator: Navigator;
+  readonly entry: PageEntry | undefined;
+}
+
+export const NavigatorContext = createContext<NavigatorScope | undefined>(undefined);
+
+/** The navigator nearest to the calling view (a tab's own inside the shell). */
+export function useNavigator(): Navigator {
+  const scope = useContext(NavigatorContext);
+  if (!scope) throw new Error("useNavigator outside a navigator");
+  return scope.navigator;
+}
+
+/** The page route the calling view belongs to, if any. */
+export function useRouteEntry(): PageEntry | undefined {
+  return useContext(NavigatorContext)?.entry;
+}
+
+/** Asks `handler` before the back key closes this page; false keeps the page. */
+export function useWillPop(handler: WillPop): void {
+  const entry = useRouteEntry();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useLayoutEffect(() => {
+    if (!entry) return;
+    const fn: WillPop = () => latest.current();
+    entry.willPop.push(fn);
+    return () => {
+      const i = entry.willPop.indexOf(fn);
+      if (i >= 0) entry.willPop.splice(i, 1);
+    };
+  }, [entry]);
+}

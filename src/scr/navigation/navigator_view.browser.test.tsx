@@ -1,0 +1,60 @@
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { render } from "vitest-browser-react";
+import { page } from "vitest/browser";
+import { ServiceLocator } from "../data/service_locator";
+import { Navigator } from "./navigator";
+import { useNavigator } from "./navigator_context";
+import { NavigatorView } from "./navigator_view";
+import type { RouteSettings } from "./route";
+
+function CounterPage({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  const nav = useNavigator();
+  return (
+    <div>
+      <p>{`${label}: ${n}`}</p>
+      <button onClick={() => setN(n + 1)}>{`add ${label}`}</button>
+      <button onClick={() => void nav.push("/second")}>{`open from ${label}`}</button>
+      <button onClick={() => nav.pop()}>{`close ${label}`}</button>
+    </div>
+  );
+}
+
+function makeNavigator() {
+  return new Navigator({
+    generateRoute: (s: RouteSettings) => ({ settings: s, transition: "slide", bindings: [], build: () => <CounterPage label={s.name} /> }),
+    locator: new ServiceLocator(),
+    root: true,
+  });
+}
+
+describe("NavigatorView", () => {
+  it("keeps a covered page mounted with its state, hidden, and shows it again on back", async () => {
+    const nav = makeNavigator();
+    void nav.push("/first");
+    await render(<NavigatorView navigator={nav} />);
+    await page.getByRole("button", { name: "add /first" }).click();
+    await page.getByRole("button", { name: "add /first" }).click();
+    await page.getByRole("button", { name: "open from /first" }).click();
+    await expect.element(page.getByText("/second: 0")).toBeVisible();
+    await expect.element(page.getByText("/first: 2")).not.toBeVisible();
+    await page.getByRole("button", { name: "close /second" }).click();
+    await expect.element(page.getByText("/first: 2")).toBeVisible();
+  });
+
+  it("closes a popup on a tap outside only when it allows it", async () => {
+    const nav = makeNavigator();
+    void nav.push("/first");
+    await render(<NavigatorView navigator={nav} />);
+    const stay = nav.showPopup({ kind: "dialog", render: () => <div style={{ width: 100, height: 100 }}>stays</div>, backCloses: false, barrierDismissible: false });
+    await expect.element(page.getByText("stays")).toBeVisible();
+    await page.elementLocator(document.querySelector("[data-popup='dialog']")!).click({ position: { x: 5, y: 5 } });
+    expect(stay.isOpen).toBe(true);
+    stay.close();
+    const goes = nav.showPopup({ kind: "sheet", render: () => <div>goes</div>, backCloses: true, barrierDismissible: true });
+    await expect.element(page.getByText("goes")).toBeVisible();
+    await page.elementLocator(document.querySelector("[data-popup='sheet']")!).click({ position: { x: 5, y: 5 } });
+    expect(goes.isOpen).toBe(false);
+  });
+});

@@ -1,0 +1,67 @@
+import { useMemo, useSyncExternalStore, type ReactNode } from "react";
+import { QSTheme } from "../../theme/qs_theme";
+import type { Entry, Navigator, PageEntry, PopupEntry } from "./navigator";
+import { NavigatorContext } from "./navigator_context";
+import { navigationSettings } from "./navigation_settings";
+import "./navigator.css";
+
+function PageView({ navigator, entry, covered }: { navigator: Navigator; entry: PageEntry; covered: boolean }) {
+  const scope = useMemo(() => ({ navigator, entry }), [navigator, entry]);
+  // Built once; a covered page keeps its tree and state.
+  entry.element ??= entry.route.build();
+  const className = ["qs-page", covered ? "qs-page--covered" : "", navigationSettings.transitions && entry.slideIn && entry.route.transition === "slide" ? "qs-page--slide" : ""]
+    .filter(Boolean)
+    .join(" ");
+  return (
+    <div className={className} data-route={entry.name} aria-hidden={covered || undefined} inert={covered || undefined}>
+      <NavigatorContext.Provider value={scope}>
+        <QSTheme>{entry.element}</QSTheme>
+      </NavigatorContext.Provider>
+    </div>
+  );
+}
+
+function PopupView({ navigator, entry }: { navigator: Navigator; entry: PopupEntry }) {
+  const { options } = entry;
+  const close = (result?: unknown) => navigator.remove(entry.id, result);
+  const scope = useMemo(() => ({ navigator, entry: undefined }), [navigator]);
+  return (
+    <div
+      className={`qs-popup qs-popup--${options.align ?? "center"}`}
+      data-popup={options.kind}
+      role="presentation"
+      style={{ background: options.barrierColor ?? "transparent" }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && options.barrierDismissible) close();
+      }}
+    >
+      <NavigatorContext.Provider value={scope}>
+        <QSTheme>{options.render(close)}</QSTheme>
+      </NavigatorContext.Provider>
+    </div>
+  );
+}
+
+/** Draws a navigator's stack: every page stays mounted, only the topmost page shows. */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const entries: readonly Entry[] = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.entries,
+    () => navigator.entries,
+  );
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === "page") topPage = i;
+  });
+  return (
+    <div className="qs-navigator">
+      {entries.map((e, i) =>
+        e.kind === "page" ? (
+          <PageView key={e.id} navigator={navigator} entry={e} covered={i !== topPage} />
+        ) : (
+          <PopupView key={e.id} navigator={navigator} entry={e} />
+        ),
+      )}
+    </div>
+  );
+}

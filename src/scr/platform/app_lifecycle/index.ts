@@ -1,0 +1,5 @@
+/** The system back key and closing the app from within. */
+export interface AppLifecycle {
+  onBackButton(handler: () => void): () => void;
+  exitApp(): void;
+}

@@ -1,0 +1,39 @@
+import type { AppLifecycle } from "./app_lifecycle/index";
+import type { KeyValueStore } from "./key_value/index";
+import type { ScreenOrientationService } from "./orientation/index";
+import type { SecretStore } from "./secret_store/index";
+
+/** Every device or cloud service the app touches. */
+export interface Platform {
+  readonly keyValue: KeyValueStore;
+  readonly secrets: SecretStore;
+  readonly app: AppLifecycle;
+  readonly orientation: ScreenOrientationService;
+}
+
+/**
+ * Which adapters a build uses: "device" the Capacitor and Firebase ones; "browser"
+ * (the local run) the browser's own storage with in-memory device services;
+ * "memory" everything in memory (tests).
+ */
+export type PlatformKind = "device" | "browser" | "memory";
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  if (!current) throw new Error("The platform layer is not set up");
+  return current;
+}
+
+export function setPlatform(p: Platform): void {
+  current = p;
+}
+
+export async function loadPlatform(kind: PlatformKind): Promise<Platform> {
+  const p =
+    kind === "memory"
+      ? (await import("./memory_platform")).createMemoryPlatform()
+      : (await import("./device_platform")).createDevicePlatform(kind);
+  setPlatform(p);
+  return p;
+}

@@ -1,0 +1,4 @@
+import { MemoryKeyValueStore } from "../key_value/memory";
+import type { SecretStore } from "./index";
+
+export class MemorySecretStore extends MemoryKeyValueStore implements SecretStore {}

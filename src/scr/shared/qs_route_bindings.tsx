@@ -1,0 +1,21 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { QSRoute } from "./qs_route_names";
+import { defineRoute, type RouteDefinition } from "./route_definition";
+import { SplashScreen } from "../ui/splash/splash_screen";
+
+const noArgs = (): undefined => undefined;
+
+/** A screen in its own chunk, loaded when its route first opens. */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactNode {
+  const Screen = lazy(load);
+  return (props: P) => (
+    <Suspense fallback={null}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
+/** Each route with a screen: its argument reader, its state-holder bindings, its screen. */
+export const routeDefinitions: ReadonlyMap<QSRoute, RouteDefinition> = new Map<QSRoute, RouteDefinition>([
+  [QSRoute.splash, defineRoute({ readArgs: noArgs, bindings: [], screen: () => <SplashScreen /> })],
+]);

@@ -1,0 +1,10 @@
+import { setupIonicReact } from "@ionic/react";
+import "@ionic/react/css/core.css";
+import "@fontsource/nunito/400.css";
+import "@fontsource/nunito/600.css";
+import "@fontsource/nunito/700.css";
+import "../theme/theme.css";
+import { navigationSettings } from "../scr/navigation/navigation_settings";
+
+setupIonicReact({ mode: "md", animated: false });
+navigationSettings.transitions = false;

@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_PLATFORM?: "device" | "browser" | "memory";
+  readonly VITE_LOG?: string;
+  readonly VITE_RESET_PASS_KEY?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_GEOCODER_URL?: string;
+  readonly VITE_FIREBASE_CONFIG?: string;
+}
