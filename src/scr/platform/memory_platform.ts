@@ -1,7 +1,11 @@
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
+import { MemoryLauncherBadge } from "./badge/memory";
 import { MemoryKeyValueStore } from "./key_value/memory";
+import { MemoryLocalNotifications } from "./local_notifications/memory";
+import { MemoryLocationService } from "./location/memory";
 import { MemoryScreenOrientation } from "./orientation/memory";
 import type { Platform } from "./platform";
+import { MemoryPushMessaging } from "./push/memory";
 import { MemorySecretStore } from "./secret_store/memory";
 
 export interface MemoryPlatform extends Platform {
@@ -9,6 +13,10 @@ export interface MemoryPlatform extends Platform {
   readonly secrets: MemorySecretStore;
   readonly app: MemoryAppLifecycle;
   readonly orientation: MemoryScreenOrientation;
+  readonly push: MemoryPushMessaging;
+  readonly localNotifications: MemoryLocalNotifications;
+  readonly badge: MemoryLauncherBadge;
+  readonly location: MemoryLocationService;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -17,5 +25,9 @@ export function createMemoryPlatform(): MemoryPlatform {
     secrets: new MemorySecretStore(),
     app: new MemoryAppLifecycle(),
     orientation: new MemoryScreenOrientation(),
+    push: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
+    badge: new MemoryLauncherBadge(),
+    location: new MemoryLocationService(),
   };
 }

@@ -1,6 +1,10 @@
 import type { AppLifecycle } from "./app_lifecycle/index";
+import type { LauncherBadge } from "./badge/index";
 import type { KeyValueStore } from "./key_value/index";
+import type { LocalNotifications } from "./local_notifications/index";
+import type { LocationService } from "./location/index";
 import type { ScreenOrientationService } from "./orientation/index";
+import type { PushMessaging } from "./push/index";
 import type { SecretStore } from "./secret_store/index";
 
 /** Every device or cloud service the app touches. */
@@ -9,12 +13,16 @@ export interface Platform {
   readonly secrets: SecretStore;
   readonly app: AppLifecycle;
   readonly orientation: ScreenOrientationService;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly badge: LauncherBadge;
+  readonly location: LocationService;
 }
 
 /**
  * Which adapters a build uses: "device" the Capacitor and Firebase ones; "browser"
- * (the local run) the browser's own storage with in-memory device services;
- * "memory" everything in memory (tests).
+ * (the local run) the browser's own storage and location with in-memory device
+ * services; "memory" everything in memory (tests).
  */
 export type PlatformKind = "device" | "browser" | "memory";
 
@@ -35,5 +43,9 @@ export async function loadPlatform(kind: PlatformKind): Promise<Platform> {
       ? (await import("./memory_platform")).createMemoryPlatform()
       : (await import("./device_platform")).createDevicePlatform(kind);
   setPlatform(p);
+  if (kind !== "device") {
+    // The local run's handle on its in-memory services (push a scripted message, and so on).
+    (globalThis as { __qsPlatform?: Platform }).__qsPlatform = p;
+  }
   return p;
 }

@@ -1,0 +1,27 @@
+// Draws the app's raster images from the SVG sources in scripts/assets/ with Debian's chromium.
+// Run after changing a source: node scripts/draw_assets.mjs
+import { chromium } from "playwright";
+import { readFileSync } from "node:fs";
+import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
+
+const images = [
+  // name, width, height (pixels of the PNG; drawn at 3x for a phone screen)
+  ["img_home", 60, 60],
+  ["img_home_selected", 90, 90],
+  ["img_tuyen", 60, 60],
+  ["img_tuyen_selected", 60, 60],
+  ["img_logo_app", 525, 525],
+  ["img_splash_header", 1236, 420],
+  ["img_splash_footer", 1236, 360],
+];
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const page = await browser.newPage();
+for (const [name, width, height] of images) {
+  const svg = readFileSync(`scripts/assets/${name}.svg`, "utf8");
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace("<svg", `<svg width="${width}" height="${height}"`)}</body></html>`);
+  await page.screenshot({ path: `public/assets/images/${name}.png`, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  console.log(`public/assets/images/${name}.png`);
+}
+await browser.close();
