@@ -1,9 +1,11 @@
 import { expect, test } from "@playwright/test";
 
-test("the app starts on the splash and then opens the main shell", async ({ page }) => {
+test("with no stored token the splash gives way to the visitor tabs", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator("[data-route='/splash']")).toBeVisible();
-  await expect(page.locator("[data-route='/main']")).toBeVisible({ timeout: 5000 });
+  const tabs = page.getByRole("tab");
+  await expect(tabs).toHaveText(["Trang chủ", "Tài liệu", "Câu hỏi", "Tài khoản"], { timeout: 5000 });
   await expect(page.locator("[data-route='/splash']")).toHaveCount(0);
-  await page.screenshot({ path: "test-results/start_up.png" });
+  await expect(page.getByRole("tab", { name: "Trang chủ" })).toHaveAttribute("aria-selected", "true");
+  await page.screenshot({ path: "test-results/visitor_shell.png" });
 });

@@ -2,12 +2,15 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { QSRoute } from "./qs_route_names";
 import { defineRoute, type RouteDefinition } from "./route_definition";
 import { SplashScreen } from "../ui/splash/splash_screen";
+import { bool, listArgs } from "./route_args";
+
+const MainScreen = lazyScreen(() => import("../ui/main/main_screen").then((m) => m.MainScreen));
 
 const noArgs = (): undefined => undefined;
 
 /** A screen in its own chunk, loaded when its route first opens. */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactNode {
-  const Screen = lazy(load);
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const Screen = lazy(() => load().then((c) => ({ default: c })));
   return (props: P) => (
     <Suspense fallback={null}>
       <Screen {...props} />
@@ -18,4 +21,5 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 /** Each route with a screen: its argument reader, its state-holder bindings, its screen. */
 export const routeDefinitions: ReadonlyMap<QSRoute, RouteDefinition> = new Map<QSRoute, RouteDefinition>([
   [QSRoute.splash, defineRoute({ readArgs: noArgs, bindings: [], screen: () => <SplashScreen /> })],
+  [QSRoute.main, defineRoute({ readArgs: listArgs<[boolean]>(bool), bindings: [], screen: ([isSignedIn]) => <MainScreen isSignedIn={isSignedIn} /> })],
 ]);
