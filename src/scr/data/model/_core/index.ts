@@ -1,0 +1,7 @@
+export { f, Field } from "./field";
+export type { AnyField, FieldValue, NestedRecord } from "./field";
+export { record } from "./record";
+export type { AnyRecordDef, FieldTable, RecordDef, RecordOf, RecordOptions, RecordType } from "./record";
+export { RecordTypeError } from "./record_type_error";
+export { isJsonObject, jsonTypeOf } from "./json";
+export type { JsonObject, JsonValue } from "./json";
