@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { CapacitorAppLifecycle } from "./app_lifecycle/capacitor";
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { CapacitorLauncherBadge } from "./badge/capacitor";
@@ -10,15 +11,21 @@ import { CapacitorScreenOrientation } from "./orientation/capacitor";
 import type { Platform } from "./platform";
 import { CapacitorPushMessaging } from "./push/capacitor";
 import { MemoryPushMessaging } from "./push/memory";
-import { MemorySecretStore } from "./secret_store/memory";
+import { KeystoreSecretStore } from "./secret_store/capacitor";
+import type { SecretStore } from "./secret_store/index";
+import { WebCryptoSecretStore } from "./secret_store/web_crypto";
+
+/** Android Keystore on the phone; never the plugin's web fallback, which keeps values in clear. */
+export function createSecretStore(kind: "device" | "browser", native = Capacitor.isNativePlatform()): SecretStore {
+  return kind === "device" && native ? new KeystoreSecretStore() : new WebCryptoSecretStore();
+}
 
 /** "device": the phone's own services; "browser": the local run, with device-only services in memory. */
 export function createDevicePlatform(kind: "device" | "browser"): Platform {
   const device = kind === "device";
   return {
     keyValue: new PreferencesKeyValueStore(),
-    // Replaced by the protected store of each platform.
-    secrets: new MemorySecretStore(),
+    secrets: createSecretStore(kind),
     app: device ? new CapacitorAppLifecycle() : new MemoryAppLifecycle(),
     orientation: new CapacitorScreenOrientation(),
     push: device ? new CapacitorPushMessaging() : new MemoryPushMessaging(),

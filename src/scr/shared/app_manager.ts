@@ -1,7 +1,25 @@
+import { Account } from "../data/model/account/account";
+import { AuthResponse } from "../data/model/auth/auth_response";
+import type { JsonObject } from "../data/model/_core/index";
+import { ModelFilterAnalysis } from "../data/model/filter/model_filter_analysis";
+import { ModelFilterContract } from "../data/model/filter/model_filter_contract";
+import { ModelFilterCustomer } from "../data/model/filter/model_filter_customer";
+import { ParamFilterRoute } from "../data/model/filter/param_filter_route";
 import type { KeyValueStore } from "../platform/key_value/index";
 import type { SecretStore } from "../platform/secret_store/index";
 
-/** The device settings: a text under each fixed key; credentials in the protected store. */
+interface StoredRecord<T> {
+  readonly name: string;
+  fromJson(json: unknown): T;
+  toJson(value: T): JsonObject;
+}
+
+/**
+ * The device settings: a text under each fixed key; records as their JSON text.
+ * The token, the push token and the sign-in answer (which holds the token) live
+ * in the protected store; everything else in the plain one. No cache: every
+ * call goes to the store.
+ */
 export class AppManager {
   readonly firstTimeOpenAppKey = "firstTimeOpenAppKey";
   readonly tokenKey = "tokenKey";
@@ -18,18 +36,186 @@ export class AppManager {
   readonly filterDHKey = "filterDH";
   readonly filterKHKey = "filterKH";
 
+  readonly #secretKeys: ReadonlySet<string> = new Set([this.tokenKey, this.firebaseTokenKey, this.infoKey]);
+
   constructor(
     protected readonly plain: KeyValueStore,
     protected readonly secrets: SecretStore,
   ) {}
 
+  // "tokenKey"
   getToken(): Promise<string | undefined> {
-    return this.secrets.get(this.tokenKey);
+    return this.#get(this.tokenKey);
   }
   saveToken(token: string): Promise<boolean> {
-    return this.secrets.set(this.tokenKey, token);
+    return this.#set(this.tokenKey, token);
   }
   clearToken(): Promise<boolean> {
-    return this.secrets.remove(this.tokenKey);
+    return this.#remove(this.tokenKey);
+  }
+
+  // "usernameKey"
+  getUsername(): Promise<string | undefined> {
+    return this.#get(this.usernameKey);
+  }
+  saveUsername(username: string): Promise<boolean> {
+    return this.#set(this.usernameKey, username);
+  }
+  clearUSernameKey(): Promise<boolean> {
+    return this.#remove(this.usernameKey);
+  }
+
+  // "group"
+  getGroup(): Promise<string | undefined> {
+    return this.#get(this.groupKey);
+  }
+  saveGroup(group: string): Promise<boolean> {
+    return this.#set(this.groupKey, group);
+  }
+  clearGroupKey(): Promise<boolean> {
+    return this.#remove(this.groupKey);
+  }
+  async isAdmin(): Promise<boolean> {
+    return (await this.getGroup()) === "Admin";
+  }
+  async isManage(): Promise<boolean> {
+    return (await this.getGroup()) === "QL";
+  }
+  async isStaff(): Promise<boolean> {
+    return (await this.getGroup()) === "KD";
+  }
+
+  // "infoKey": the sign-in answer
+  getInfo(): Promise<AuthResponse | undefined> {
+    return this.#getRecord(this.infoKey, AuthResponse);
+  }
+  saveInfo(info: AuthResponse): Promise<boolean> {
+    return this.#setRecord(this.infoKey, AuthResponse, info);
+  }
+  clearInfoKey(): Promise<boolean> {
+    return this.#remove(this.infoKey);
+  }
+
+  // "user": the account record
+  getInfoNew(): Promise<Account | undefined> {
+    return this.#getRecord(this.userKey, Account);
+  }
+  saveAccount(account: Account): Promise<boolean> {
+    return this.#setRecord(this.userKey, Account, account);
+  }
+  clearUser(): Promise<boolean> {
+    return this.#remove(this.userKey);
+  }
+
+  // "firebaseTokenKey"
+  saveFirebaseToken(token: string): Promise<boolean> {
+    return this.#set(this.firebaseTokenKey, token);
+  }
+  clearFBToken(): Promise<boolean> {
+    return this.#remove(this.firebaseTokenKey);
+  }
+
+  // The stored filters
+  getFilterDH(): Promise<ParamFilterRoute | undefined> {
+    return this.#getRecord(this.filterDHKey, ParamFilterRoute);
+  }
+  saveFilterDH(filter: ParamFilterRoute): Promise<boolean> {
+    return this.#setRecord(this.filterDHKey, ParamFilterRoute, filter);
+  }
+  clearFilterDH(): Promise<boolean> {
+    return this.#remove(this.filterDHKey);
+  }
+  getFilterCustomer(): Promise<ModelFilterCustomer | undefined> {
+    return this.#getRecord(this.filterKHKey, ModelFilterCustomer);
+  }
+  saveFilterCustomer(filter: ModelFilterCustomer): Promise<boolean> {
+    return this.#setRecord(this.filterKHKey, ModelFilterCustomer, filter);
+  }
+  clearFilterCustomer(): Promise<boolean> {
+    return this.#remove(this.filterKHKey);
+  }
+  getFilterContract(): Promise<ModelFilterContract | undefined> {
+    return this.#getRecord(this.filterContractKey, ModelFilterContract);
+  }
+  saveFilterContract(filter: ModelFilterContract): Promise<boolean> {
+    return this.#setRecord(this.filterContractKey, ModelFilterContract, filter);
+  }
+  clearFilterContract(): Promise<boolean> {
+    return this.#remove(this.filterContractKey);
+  }
+  getFilterAnalysis(): Promise<ModelFilterAnalysis | undefined> {
+    return this.#getRecord(this.filterAnalysisKey, ModelFilterAnalysis);
+  }
+  saveFilterAnalysis(filter: ModelFilterAnalysis): Promise<boolean> {
+    return this.#setRecord(this.filterAnalysisKey, ModelFilterAnalysis, filter);
+  }
+  clearFilterAnalysis(): Promise<boolean> {
+    return this.#remove(this.filterAnalysisKey);
+  }
+
+  // Keys that nothing writes; sign-out removes them all the same.
+  clearTempToken(): Promise<boolean> {
+    return this.#remove(this.tempTokenKey);
+  }
+  clearLanguage(): Promise<boolean> {
+    return this.#remove(this.languageKey);
+  }
+  clearSearchHistory(): Promise<boolean> {
+    return this.#remove(this.searchHistoryKey);
+  }
+  clearFirstTime(): Promise<boolean> {
+    return this.#remove(this.firstTimeOpenAppKey);
+  }
+
+  /**
+   * What a successful sign-in keeps, each write awaited before the next: the
+   * token, the user name and the group (the empty text when the answer lacks
+   * one), then the whole answer.
+   */
+  async saveSignIn(response: AuthResponse): Promise<void> {
+    await this.saveToken(response.access_token ?? "");
+    await this.saveUsername(response.UserName ?? "");
+    await this.saveGroup(response.Group ?? "");
+    await this.saveInfo(response);
+  }
+
+  /** What a successful sign-out removes, in this order; the order filter ("filterDH") stays. */
+  async clearSignOut(): Promise<void> {
+    await this.clearToken();
+    await this.clearUser();
+    await this.clearFirstTime();
+    await this.clearTempToken();
+    await this.clearFBToken();
+    await this.clearLanguage();
+    await this.clearSearchHistory();
+    await this.clearUSernameKey();
+    await this.clearGroupKey();
+    await this.clearInfoKey();
+    await this.clearFilterCustomer();
+    await this.clearFilterAnalysis();
+    await this.clearFilterContract();
+  }
+
+  #storeFor(key: string): KeyValueStore {
+    return this.#secretKeys.has(key) ? this.secrets : this.plain;
+  }
+  #get(key: string): Promise<string | undefined> {
+    return this.#storeFor(key).get(key);
+  }
+  #set(key: string, value: string): Promise<boolean> {
+    return this.#storeFor(key).set(key, value);
+  }
+  #remove(key: string): Promise<boolean> {
+    return this.#storeFor(key).remove(key);
+  }
+
+  async #getRecord<T>(key: string, rec: StoredRecord<T>): Promise<T | undefined> {
+    const text = await this.#get(key);
+    if (text === undefined) return undefined;
+    // Text that is no JSON, or JSON that is not an object, fails the read.
+    return rec.fromJson(JSON.parse(text));
+  }
+  #setRecord<T>(key: string, rec: StoredRecord<T>, value: T): Promise<boolean> {
+    return this.#set(key, JSON.stringify(rec.toJson(value)));
   }
 }
