@@ -1,10 +1,10 @@
 import { AppManager } from "../shared/app_manager";
 import { platform } from "../platform/platform";
+import { AppManagerToken, GlobalManagerToken } from "./app_tokens";
 import { GlobalManager } from "./global_manager";
-import { getIt, Token } from "./service_locator";
+import { getIt } from "./service_locator";
 
-export const AppManagerToken = new Token<AppManager>("AppManager");
-export const GlobalManagerToken = new Token<GlobalManager>("GlobalManager");
+export { AppManagerToken, GlobalManagerToken, InterceptorUiToken } from "./app_tokens";
 
 /** Fills the container: the settings store at once, the rest built at first lookup. */
 export function appServiceLocator(): void {
