@@ -1,14 +1,27 @@
 import { AppManager } from "../shared/app_manager";
 import { platform } from "../platform/platform";
-import { AppManagerToken, GlobalManagerToken } from "./app_tokens";
+import { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, GlobalManagerToken } from "./app_tokens";
 import { GlobalManager } from "./global_manager";
+import { NetworkManager } from "./service/_core/network_manager";
+import { AccountService } from "./service/account/account_service";
+import { AccountServiceApi } from "./service/account/account_service_api";
+import { AuthService } from "./service/auth/auth_service";
+import { AuthServiceApi } from "./service/auth/auth_service_api";
+import { AccountRepositoryImpl } from "./source/account/account_repository_impl";
+import { AuthStorage } from "./source/auth/auth_storage";
 import { getIt } from "./service_locator";
 
-export { AppManagerToken, GlobalManagerToken, InterceptorUiToken } from "./app_tokens";
+export { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, GlobalManagerToken, InterceptorUiToken } from "./app_tokens";
 
-/** Fills the container: the settings store at once, the rest built at first lookup. */
-export function appServiceLocator(): void {
+/**
+ * Fills the container: the settings store at once; the navigator holder and
+ * the repositories at their first lookup, each repository over its own facade,
+ * generated client and HTTP client. Tests hand in a network manager of their own.
+ */
+export function appServiceLocator(network: () => NetworkManager = () => new NetworkManager()): void {
   const p = platform();
   getIt.registerSingleton(AppManagerToken, new AppManager(p.keyValue, p.secrets));
   getIt.registerLazySingleton(GlobalManagerToken, () => new GlobalManager());
+  getIt.registerLazySingleton(AuthRepositoryToken, () => new AuthStorage(new AuthServiceApi(AuthService.create(network()))));
+  getIt.registerLazySingleton(AccountRepositoryToken, () => new AccountRepositoryImpl(new AccountServiceApi(AccountService.create(network()))));
 }

@@ -1,9 +1,14 @@
 import type { AppManager } from "../shared/app_manager";
 import type { GlobalManager } from "./global_manager";
 import type { InterceptorUi } from "./service/_core/interceptor_ui";
+import type { AccountRepository } from "./source/account/account_repository";
+import type { AuthRepository } from "./source/auth/auth_repository";
 import { Token } from "./service_locator";
 
 export const AppManagerToken = new Token<AppManager>("AppManager");
 export const GlobalManagerToken = new Token<GlobalManager>("GlobalManager");
 /** The dialogs and overlay the HTTP error interceptor uses; the app registers it once the kit exists. */
 export const InterceptorUiToken = new Token<InterceptorUi>("InterceptorUi");
+
+export const AuthRepositoryToken = new Token<AuthRepository>("AuthRepository");
+export const AccountRepositoryToken = new Token<AccountRepository>("AccountRepository");
