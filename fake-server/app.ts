@@ -1,10 +1,47 @@
 import { Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
+import { fakeServerOptions, type FakeServerOptions } from "./config";
+import { errorBody } from "./envelope";
+import { routeModules } from "./routes/index";
+import type { FakeContext, RouteModule } from "./routes/route_module";
+import { bearerCheck, type FakeEnv } from "./session";
+import { FakeState } from "./state";
 
-/** The fake REST server; one Hono app serves the loopback run and in-process tests. */
-export function createFakeServer(): Hono {
-  const app = new Hono();
-  app.use("*", cors({ origin: (o) => o, allowHeaders: ["Authorization", "Content-Type"], allowMethods: ["GET", "POST", "OPTIONS"] }));
+/** Only the local run's own pages (and the phone's WebView) may call it. */
+const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export interface FakeServer extends Hono<FakeEnv> {
+  readonly state: FakeState;
+}
+
+/**
+ * The fake REST server; one Hono app serves the loopback run and in-process
+ * tests. Each call makes a fresh server with the seed data.
+ */
+export function createFakeServer(
+  overrides: Partial<FakeServerOptions> = {},
+  modules: readonly RouteModule[] = routeModules,
+  state: FakeState = new FakeState(),
+): FakeServer {
+  const ctx: FakeContext = { state, options: fakeServerOptions(overrides) };
+  const app = new Hono<FakeEnv>();
+  app.use(
+    "*",
+    cors({
+      origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
+      allowHeaders: ["Authorization", "Content-Type"],
+      allowMethods: ["GET", "POST", "OPTIONS"],
+    }),
+  );
   app.get("/health", (c) => c.text("ok"));
-  return app;
+  app.use("/api/*", bodyLimit({ maxSize: 4 * 1024 * 1024, onError: (c) => errorBody(c, 413, "Dữ liệu gửi lên quá lớn") }));
+  app.use("/api/*", bearerCheck(state, new Set(modules.flatMap((m) => m.publicPaths ?? []))));
+  for (const m of modules) m.register(app, ctx);
+  app.notFound((c) => errorBody(c, 404, "Không tìm thấy đường dẫn"));
+  app.onError((error, c) => {
+    console.error(`fake server: ${c.req.method} ${c.req.path} failed: ${error.message}`);
+    return errorBody(c, 500, "Lỗi hệ thống");
+  });
+  return Object.assign(app, { state });
 }

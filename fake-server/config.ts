@@ -1,0 +1,14 @@
+/** Development values only: the fake server never holds a real credential. */
+export interface FakeServerOptions {
+  /** The password-reset key the app sends (its VITE_RESET_PASS_KEY). */
+  readonly resetPassKey: string;
+}
+
+export const DEV_RESET_PASS_KEY = "dev-reset-key-0000";
+
+export function fakeServerOptions(overrides: Partial<FakeServerOptions> = {}): FakeServerOptions {
+  return {
+    resetPassKey: process.env.VITE_RESET_PASS_KEY ?? DEV_RESET_PASS_KEY,
+    ...overrides,
+  };
+}

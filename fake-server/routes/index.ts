@@ -1,0 +1,6 @@
+import { accountRoutes } from "./account";
+import { authRoutes } from "./auth";
+import type { RouteModule } from "./route_module";
+
+/** Every area of the fake server; a new area adds its module here. */
+export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes];

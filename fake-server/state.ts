@@ -1,0 +1,37 @@
+import { seedUsers, type FakeUser } from "./seed/users";
+
+/** What the fake server remembers while it runs; a new server starts from the seed again. */
+export class FakeState {
+  readonly users = new Map<string, FakeUser>();
+  /** Bearer token -> user name. */
+  readonly sessions = new Map<string, string>();
+  /** User name -> the device's push token. */
+  readonly pushTokens = new Map<string, string>();
+
+  constructor(users: FakeUser[] = seedUsers()) {
+    for (const u of users) this.users.set(u.UserName.toLowerCase(), u);
+  }
+
+  findUser(userName: string): FakeUser | undefined {
+    return this.users.get(userName.trim().toLowerCase());
+  }
+
+  addUser(user: FakeUser): void {
+    this.users.set(user.UserName.toLowerCase(), user);
+  }
+
+  openSession(user: FakeUser): string {
+    const token = `dev-${globalThis.crypto.randomUUID()}`;
+    this.sessions.set(token, user.UserName);
+    return token;
+  }
+
+  userOf(token: string): FakeUser | undefined {
+    const name = this.sessions.get(token);
+    return name === undefined ? undefined : this.findUser(name);
+  }
+
+  closeSessionsOf(user: FakeUser): void {
+    for (const [token, name] of this.sessions) if (name === user.UserName) this.sessions.delete(token);
+  }
+}
