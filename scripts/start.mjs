@@ -10,10 +10,10 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [];
 if (!process.env.VITE_API_BASE_URL) {
-  children.push(spawn("npx", ["tsx", "fake-server/main.ts", "--port", apiPort], { stdio: "inherit" }));
+  children.push(spawn("npx", ["tsx", "fake-server/main.ts", "--port", apiPort], { stdio: "inherit", detached: true }));
 }
 children.push(
-  spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", appPort, "--strictPort"], { stdio: ["inherit", "ignore", "inherit"] }),
+  spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", appPort, "--strictPort"], { stdio: ["inherit", "ignore", "inherit"], detached: true }),
 );
 setTimeout(() => {
   console.log(`\nApp:  http://127.0.0.1:${appPort}/`);
@@ -21,8 +21,15 @@ setTimeout(() => {
   console.log("Open the app in a phone-sized window (412×915). Ctrl+C stops both.");
 }, 1500);
 
+// Each child runs in its own process group (npx starts grandchildren), so stopping ends the whole group.
 const stop = () => {
-  for (const c of children) c.kill("SIGTERM");
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
   process.exit(0);
 };
 process.on("SIGINT", stop);
