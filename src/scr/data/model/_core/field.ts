@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { JsonObject, JsonValue } from "./json";
 import { isJsonObject } from "./json";
 
@@ -10,7 +10,7 @@ import { isJsonObject } from "./json";
 /** What a nested record field needs of its record (see `record`). */
 export interface NestedRecord<T> {
   readonly name: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   toJson(value: T): JsonObject;
 }
 
@@ -24,7 +24,7 @@ export class Field<T, Required extends boolean = false> {
 
   constructor(
     /** Checks a present, non-null wire value and turns it into the member's value. */
-    readonly schema: z.ZodType<T>,
+    readonly schema: z.ZodMiniType<T>,
     private readonly writer: (value: T) => JsonValue,
     readonly isRequired: Required,
     readonly wireKey?: string,
@@ -49,7 +49,7 @@ export class Field<T, Required extends boolean = false> {
 /** Any field of a table, whatever its value type. */
 export interface AnyField {
   readonly _value: unknown;
-  readonly schema: z.ZodType;
+  readonly schema: z.ZodMiniType;
   readonly isRequired: boolean;
   readonly wireKey?: string;
   write(value: never): JsonValue;
@@ -58,14 +58,14 @@ export type FieldValue<F> = F extends { readonly _value: infer T } ? T : never;
 
 const same = <T>(value: T): JsonValue => value as JsonValue;
 
-function primitive<T>(schema: z.ZodType<T>): Field<T> {
+function primitive<T>(schema: z.ZodMiniType<T>): Field<T> {
   return new Field<T>(schema, same, false);
 }
 
 /** An element of a list: a field (its type) or a record. */
 type ListItem<T> = Field<T, boolean> | NestedRecord<T>;
 
-function itemSchema<T>(item: ListItem<T>): z.ZodType<T> {
+function itemSchema<T>(item: ListItem<T>): z.ZodMiniType<T> {
   return item.schema;
 }
 function itemWriter<T>(item: ListItem<T>): (value: T) => JsonValue {
@@ -77,7 +77,7 @@ export const f = {
   /** A JSON string; no number is turned into text. */
   text: () => primitive(z.string({ error: "text" })),
   /** A JSON number that is a whole number (`3` and `3.0` cannot be told apart once parsed). */
-  int: () => primitive(z.number({ error: "integer" }).refine(Number.isInteger, { error: "integer" })),
+  int: () => primitive(z.number({ error: "integer" }).check(z.refine(Number.isInteger, { error: "integer" }))),
   /** Any JSON number. */
   number: () => primitive(z.number({ error: "number" })),
   /** A JSON boolean. */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { AnyField, FieldValue } from "./field";
 import type { JsonObject } from "./json";
 import { jsonTypeOf } from "./json";
@@ -25,7 +25,7 @@ export interface RecordDef<T, F extends FieldTable = FieldTable> {
   readonly name: string;
   readonly fields: F;
   /** Wire object -> record; fails on a value of the wrong JSON type. */
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   /** Reads a decoded JSON value; throws `RecordTypeError` when it does not fit. */
   fromJson(json: unknown): T;
   /** Every member under its key in table order, absent ones as null (unless `omitAbsent`). */
@@ -61,17 +61,18 @@ export function record<F extends FieldTable>(name: string, fields: F, options: R
   type T = RecordOf<F>;
   const entries = Object.entries(fields).map(([member, field]) => ({ member, wire: field.wireKey ?? member, field }));
 
-  const shape: Record<string, z.ZodType> = {};
-  for (const { wire, field } of entries) shape[wire] = field.isRequired ? field.schema : field.schema.nullish();
+  const shape: Record<string, z.ZodMiniType> = {};
+  for (const { wire, field } of entries) shape[wire] = field.isRequired ? field.schema : z.nullish(field.schema);
 
-  const schema = z.object(shape, { error: "object" }).transform((wire) => {
+  const toMembers = z.transform((wire: Record<string, unknown>) => {
     const out: Record<string, unknown> = {};
     for (const { member, wire: key } of entries) {
-      const value = (wire as Record<string, unknown>)[key];
+      const value = wire[key];
       if (value !== undefined && value !== null) out[member] = value;
     }
     return out as T;
-  }) as unknown as z.ZodType<T>;
+  });
+  const schema = z.pipe(z.object(shape, { error: "object" }), toMembers) as unknown as z.ZodMiniType<T>;
 
   return {
     name,
