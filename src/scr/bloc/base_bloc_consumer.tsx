@@ -10,7 +10,10 @@ export interface BlocContext {
   readonly entry: PageEntry | undefined;
 }
 
-export interface BaseBlocConsumerProps<C extends Cubit<S>, S> {
+/** The state type of a cubit type. */
+export type StateOf<C> = C extends Cubit<infer S> ? S : never;
+
+export interface BaseBlocConsumerProps<C extends Cubit<S>, S = StateOf<C>> {
   readonly cubit: C;
   /** Runs once for every new state while the view is mounted; not for the state current at mount. */
   readonly listener: (context: BlocContext, state: S) => void;
@@ -19,7 +22,7 @@ export interface BaseBlocConsumerProps<C extends Cubit<S>, S> {
 }
 
 /** Binds a part of a screen to a cubit: a listener for each new state, a builder for the current one. */
-export function BaseBlocConsumer<C extends Cubit<S>, S>({ cubit, listener, builder }: BaseBlocConsumerProps<C, S>): ReactNode {
+export function BaseBlocConsumer<C extends Cubit<S>, S = StateOf<C>>({ cubit, listener, builder }: BaseBlocConsumerProps<C, S>): ReactNode {
   const scope = useContext(NavigatorContext);
   const context: BlocContext = { navigator: scope?.navigator, entry: scope?.entry };
   // Layout effects keep the listener's subscription ahead of any effect a child starts.

@@ -35,7 +35,7 @@ function mountList(cubit: CustomerCubit, heard: string[] = [], contexts: BlocCon
   return mountRoot({
     "/home": () => (
       <StrictMode>
-        <BaseBlocConsumer<CustomerCubit, State>
+        <BaseBlocConsumer
           cubit={cubit}
           listener={(context, state) => {
             heard.push(state.constructor.name);
