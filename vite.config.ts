@@ -44,6 +44,8 @@ export default defineConfig({
             viewport: { width: 412, height: 915 },
             instances: [{ browser: "chromium" }],
             provider: playwright({
+              // The page around the test frame is phone-sized too, so the frame is not scaled down (screenshots at 412×915).
+              contextOptions: { viewport: { width: 412, height: 915 } },
               launchOptions: {
                 executablePath: chromium,
                 args: asRoot ? [...CHROMIUM_ARGS, "--no-sandbox"] : CHROMIUM_ARGS,
