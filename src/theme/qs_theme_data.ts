@@ -88,5 +88,8 @@ export class QSThemeData {
   }
 }
 
+/** The name of one of the 33 styles. */
+export type QSStyleName = { [K in keyof QSThemeData]: QSThemeData[K] extends QSTextStyle ? K : never }[keyof QSThemeData];
+
 /** The 33 style names, in declaration order. */
-export const QS_STYLE_NAMES = Object.keys(new QSThemeData()) as (keyof QSThemeData)[];
+export const QS_STYLE_NAMES = Object.keys(new QSThemeData()) as QSStyleName[];
