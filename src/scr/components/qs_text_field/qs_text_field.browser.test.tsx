@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { page, userEvent } from "vitest/browser";
 import { QSIntUtils } from "../../utils/qs_string_utils";
+import { logSink } from "../../utils/logger";
 import { QSTextField, type QSTextFieldProps } from "./qs_text_field";
 import { QSTextFieldController } from "./qs_text_field_controller";
 import { QSTextFieldStyle } from "./qs_text_field_style";
@@ -201,4 +202,23 @@ describe("QSTextField options", () => {
     await expect.element(field).toHaveValue("giữ lại!");
     expect(controller.text).toBe("giữ lại");
   });
+});
+
+it("writes nothing a user types into any log", async () => {
+  const lines: string[] = [];
+  const sink = { ...logSink };
+  logSink.enabled = true;
+  logSink.write = (line) => lines.push(line);
+  const consoleSpies = (["log", "debug", "info", "warn", "error"] as const).map((m) => vi.spyOn(console, m));
+  try {
+    const controller = new QSTextFieldController();
+    const { locator } = await show({ controller, obscureText: true, onChanged: () => {} });
+    await userEvent.type(locator, "MatKhau@123{Enter}");
+    controller.text = "MatKhau@456";
+    const logged = [...lines, ...consoleSpies.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(" ")))];
+    expect(logged.filter((l) => l.includes("MatKhau"))).toEqual([]);
+  } finally {
+    Object.assign(logSink, sink);
+    consoleSpies.forEach((spy) => spy.mockRestore());
+  }
 });
