@@ -6,14 +6,3 @@ export const QSTextFieldStyle = {
 } as const;
 
 export type QSTextFieldStyle = (typeof QSTextFieldStyle)[keyof typeof QSTextFieldStyle];
-
-/** The software keyboard a field asks for. */
-export const QSKeyboardType = {
-  text: "text",
-  number: "number",
-  numberDecimal: "numberDecimal",
-  phone: "phone",
-  emailAddress: "emailAddress",
-} as const;
-
-export type QSKeyboardType = (typeof QSKeyboardType)[keyof typeof QSKeyboardType];
