@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { QSColors } from "../../../theme/qs_colors";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { globalNavigator } from "../../navigation/global_navigator";
-import { assetUrl } from "../../utils/asset_url";
+import { assetUrl } from "../_core/asset_url";
 import "./qs_app_bar.css";
 
 export interface QSAppBarProps {

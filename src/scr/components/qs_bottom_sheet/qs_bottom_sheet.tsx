@@ -3,7 +3,7 @@ import { useQSTheme } from "../../../theme/qs_theme";
 import { globalNavigator } from "../../navigation/global_navigator";
 import { SHEET_KIND } from "../../navigation/navigator";
 import { navigationSettings } from "../../navigation/navigation_settings";
-import { assetUrl } from "../../utils/asset_url";
+import { assetUrl } from "../_core/asset_url";
 import { FitText } from "../fit_text/fit_text";
 import { DIALOG_BARRIER } from "../qs_dialog/qs_dialog";
 import type { QSBottomSheetAction } from "./qs_bottom_sheet_action";

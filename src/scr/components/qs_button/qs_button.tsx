@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { useCallback, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
 import { QSButtonController } from "./qs_button_controller";
 import { qsButtonMetrics, QSButtonSize } from "./qs_button_size";
 import { qsButtonLook, QSButtonState } from "./qs_button_state";
@@ -55,7 +55,7 @@ export function QSButton({
   textStyle,
 }: QSButtonProps): ReactNode {
   const inUse = useButtonController(controller, label, state);
-  const look = useSyncExternalStore(inUse.subscribe, () => inUse.value.state);
+  const look = useSyncExternalStore(useCallback((l: () => void) => inUse.addListener(l), [inUse]), () => inUse.value.state);
   const metrics = qsButtonMetrics[size];
   const colours = qsButtonLook(look, color, background);
   const labelStyle: CSSProperties = {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { QSButtonController } from "./qs_button_controller";
 import { QSButtonState } from "./qs_button_state";
-import { QSButtonValue, QSVisibility } from "./qs_button_value";
+import { QSVisibility } from "../_core/qs_visibility";
+import { QSButtonValue } from "./qs_button_value";
 
 describe("QSButtonValue", () => {
   it("is equal by its four fields; copyWith changes the look only", () => {
@@ -28,7 +29,7 @@ describe("QSButtonController", () => {
   it("notifies only when the look changes", () => {
     const c = new QSButtonController({ state: QSButtonState.outline });
     let heard = 0;
-    const off = c.subscribe(() => heard++);
+    const off = c.addListener(() => heard++);
     c.state = QSButtonState.outline;
     expect(heard).toBe(0);
     c.state = QSButtonState.primary;

@@ -1,11 +1,11 @@
-import { ValueNotifier } from "../../utils/value_notifier";
+import { ValueController } from "../_core/value_controller";
 import { QSButtonState } from "./qs_button_state";
 import { QSButtonValue } from "./qs_button_value";
 
 /** Lets a screen change the look of a shown `QSButton`. */
-export class QSButtonController extends ValueNotifier<QSButtonValue> {
+export class QSButtonController extends ValueController<QSButtonValue> {
   constructor({ label, state = QSButtonState.primary }: { label?: string; state?: QSButtonState } = {}) {
-    super(new QSButtonValue(true, state, label), (a, b) => a.equals(b));
+    super(new QSButtonValue(true, state, label));
   }
 
   /** A controller that starts from `value` (a button that loses its given controller keeps its look). */

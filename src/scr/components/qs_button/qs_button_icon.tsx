@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { QSColors } from "../../../theme/qs_colors";
-import { assetUrl } from "../../utils/asset_url";
+import { assetUrl } from "../_core/asset_url";
 import { qsButtonMetrics, QSButtonSize } from "./qs_button_size";
 import { QSButtonState } from "./qs_button_state";
 import "./qs_button.css";

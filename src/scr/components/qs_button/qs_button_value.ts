@@ -1,8 +1,5 @@
+import { QSVisibility } from "../_core/qs_visibility";
 import { QSButtonState } from "./qs_button_state";
-
-export enum QSVisibility {
-  visible = "visible",
-}
 
 /** What a `QSButtonController` holds; equal when all four fields are. */
 export class QSButtonValue {
