@@ -33,6 +33,10 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Pre-bundled up front: a dependency found mid-run reloads the page and fails a test file.
+        optimizeDeps: {
+          include: ["react", "react-dom", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "@ionic/react", "vitest-browser-react", "date-fns", "date-fns/locale", "react-day-picker", "axios", "zod"],
+        },
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.tsx"],
