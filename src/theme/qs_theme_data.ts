@@ -89,4 +89,4 @@ export class QSThemeData {
 }
 
 /** The 33 style names, in declaration order. */
-export const QS_STYLE_NAMES = Object.keys(new QSThemeData()) as (keyof QSThemeData)[];
+export const QS_STYLE_NAMES = Object.keys(new QSThemeData()) as Exclude<keyof QSThemeData, "equals" | "hashCode">[];
