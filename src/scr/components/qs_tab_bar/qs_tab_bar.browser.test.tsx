@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
 import { page, userEvent } from "vitest/browser";
+import { navigationSettings } from "../../navigation/navigation_settings";
 import { QSTabBar } from "./qs_tab_bar";
 import { QSTabBarView } from "./qs_tab_bar_view";
 import type { QSTab } from "./qs_tab";
@@ -37,6 +38,27 @@ describe("QSTabBar", () => {
     await expect.element(page.getByRole("tab", { name: "Danh sách" })).toHaveAttribute("aria-selected", "false");
     expect(controller.index).toBe(1);
     await expect.poll(() => pagesView().scrollLeft).toBe(pagesView().clientWidth);
+  });
+
+  describe("with transitions on", () => {
+    afterEach(() => {
+      navigationSettings.transitions = false;
+    });
+
+    it("slides the page and the underline to a tapped tab", async () => {
+      navigationSettings.transitions = true;
+      const controller = new TabController(2);
+      await render(<Screen controller={controller} tabs={TWO} />);
+      const changes: boolean[] = [];
+      controller.subscribe(() => changes.push(controller.indexIsChanging));
+
+      await page.getByRole("tab", { name: "Bản đồ" }).click();
+      expect(controller.indexIsChanging).toBe(true);
+      await expect.poll(() => changes).toEqual([true, false]);
+      await expect.poll(() => pagesView().scrollLeft).toBe(pagesView().clientWidth);
+      expect(controller.animationValue).toBe(1);
+      expect(document.querySelector<HTMLElement>(".qs-tab-bar__indicator")!.style.transform).toBe("translateX(100%)");
+    });
   });
 
   it("follows a swipe of the pages and closes the keyboard once it has settled", async () => {
