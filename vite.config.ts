@@ -33,6 +33,10 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Pre-bundled up front: a dependency found mid-run reloads the page and fails a test file.
+        optimizeDeps: {
+          include: ["react", "react-dom", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "@ionic/react", "vitest-browser-react", "date-fns", "date-fns/locale", "react-day-picker", "axios", "zod"],
+        },
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.tsx"],
@@ -44,6 +48,8 @@ export default defineConfig({
             viewport: { width: 412, height: 915 },
             instances: [{ browser: "chromium" }],
             provider: playwright({
+              // The page around the test frame is phone-sized too, so the frame is not scaled down (screenshots at 412×915).
+              contextOptions: { viewport: { width: 412, height: 915 } },
               launchOptions: {
                 executablePath: chromium,
                 args: asRoot ? [...CHROMIUM_ARGS, "--no-sandbox"] : CHROMIUM_ARGS,

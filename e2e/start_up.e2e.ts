@@ -9,3 +9,20 @@ test("with no stored token the splash gives way to the visitor tabs", async ({ p
   await expect(page.getByRole("tab", { name: "Trang chủ" })).toHaveAttribute("aria-selected", "true");
   await page.screenshot({ path: "test-results/visitor_shell.png" });
 });
+
+test("the back key on the shell asks before closing, and 'Đóng' leaves the shell as it was", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Câu hỏi" }).click();
+  await page.keyboard.press("Escape");
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("Click lần nữa để đóng!");
+  await expect(dialog.getByRole("button", { name: "OK" })).toBeVisible();
+  // The dialog refuses the back key itself.
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: "test-results/close_dialog.png" });
+  await dialog.getByRole("button", { name: "Đóng" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole("tab", { name: "Câu hỏi" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.locator("[data-route='/main']")).toBeVisible();
+});

@@ -1,6 +1,8 @@
 import { setupIonicReact } from "@ionic/react";
 import "@ionic/react/css/core.css";
+import "@fontsource/nunito/300.css";
 import "@fontsource/nunito/400.css";
+import "@fontsource/nunito/500.css";
 import "@fontsource/nunito/600.css";
 import "@fontsource/nunito/700.css";
 import "../theme/theme.css";

@@ -88,6 +88,7 @@ export class QSThemeData {
   }
 }
 
+/** The name of one of the 33 styles (not `equals` or `hashCode`). */
 export type QSStyleName = { [K in keyof QSThemeData]: QSThemeData[K] extends QSTextStyle ? K : never }[keyof QSThemeData];
 
 /** The 33 style names, in declaration order. */

@@ -145,6 +145,24 @@ describe("Navigator", () => {
     expect(d.isOpen).toBe(true);
   });
 
+  it("reports an open dialog for any popup but a bottom sheet, wherever it stands", () => {
+    const { nav } = setup();
+    void nav.push("/a");
+    expect(nav.isDialogOpen).toBe(false);
+    const s = nav.showPopup(sheet);
+    expect(nav.isDialogOpen).toBe(false);
+    const overlay = nav.showPopup({ ...dialog, kind: "loading" });
+    const picker = nav.showPopup({ ...sheet, kind: "picker" });
+    expect(nav.isDialogOpen).toBe(true);
+    picker.close();
+    expect(nav.isDialogOpen).toBe(true);
+    overlay.close();
+    expect(nav.isDialogOpen).toBe(false);
+    s.close();
+    void nav.push("/b");
+    expect(nav.isDialogOpen).toBe(false);
+  });
+
   describe("back key", () => {
     it("goes to the top popup first: a dialog refuses it, a sheet closes", async () => {
       const { nav } = setup();

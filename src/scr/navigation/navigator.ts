@@ -4,6 +4,9 @@ import type { PageRoute, PopupHandle, PopupOptions, RouteFactory, RouteSettings 
 
 let nextId = 1;
 
+/** The popup kind of bottom sheets; every other popup counts as a dialog. */
+export const SHEET_KIND = "sheet";
+
 export type WillPop = () => boolean | Promise<boolean>;
 
 export class PageEntry implements Owner {
@@ -85,6 +88,11 @@ export class Navigator {
 
   get topEntry(): Entry | undefined {
     return this.#entries[this.#entries.length - 1];
+  }
+
+  /** A popup other than a bottom sheet is open: a message dialog, the loading overlay or a picker. */
+  get isDialogOpen(): boolean {
+    return this.#entries.some((e) => e.kind === "popup" && e.options.kind !== SHEET_KIND);
   }
 
   get canPop(): boolean {

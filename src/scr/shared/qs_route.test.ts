@@ -36,19 +36,9 @@ describe("QSRoute", () => {
 
 describe("generateRoute", () => {
   const screenDefs = new Map<QSRoute, RouteDefinition>([
-    [QSRoute.sales, defineRoute({ readArgs: () => undefined, bindings: [() => {}], screen: () => "sales" })],
-    [QSRoute.route, defineRoute({ readArgs: () => undefined, bindings: [], screen: () => "never" })],
-    [
-      QSRoute.main,
-      defineRoute({
-        readArgs: (a) => {
-          if (!Array.isArray(a) || typeof a[0] !== "boolean") throw new TypeError("expected [bool]");
-          return a[0];
-        },
-        bindings: [],
-        screen: (signedIn) => `main ${signedIn}`,
-      }),
-    ],
+    [QSRoute.sales, defineRoute({ bindings: [() => {}], screen: () => "sales" })],
+    [QSRoute.route, defineRoute({ bindings: [], screen: () => "never" })],
+    [QSRoute.main, defineRoute<[boolean]>({ bindings: [], screen: ([signedIn]) => `main ${signedIn}` })],
   ]);
 
   it.each(["/order/sales", "/KEHOACHBH", "/", "nope", "/route", "/updateDH", "/updateThemSP"])(
@@ -68,6 +58,12 @@ describe("generateRoute", () => {
   it("reads the arguments when the route is generated and refuses a wrong shape", () => {
     expect(QSRouteExt.generateRoute({ name: "/main", arguments: [true] }, screenDefs).build()).toBe("main true");
     expect(() => QSRouteExt.generateRoute({ name: "/main", arguments: ["yes"] }, screenDefs)).toThrow(TypeError);
+  });
+
+  it("checks the argument of a route whose screen is not built yet, then gives the fallback page", () => {
+    expect(() => QSRouteExt.generateRoute({ name: "/order/order-management/detail", arguments: ["DH1"] }, screenDefs)).toThrow(TypeError);
+    const route = QSRouteExt.generateRoute({ name: "/order/order-management/detail", arguments: ["DH1", "1"] }, screenDefs);
+    expect(route.transition).toBe("default");
   });
 
   it("opens the splash with the default transition", () => {

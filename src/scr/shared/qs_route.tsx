@@ -3,6 +3,7 @@ import { FallbackPage } from "./fallback_page";
 import { QSRoute } from "./qs_route_names";
 import type { RouteDefinition } from "./route_definition";
 import { routeDefinitions } from "./qs_route_bindings";
+import { routeArguments } from "./route_arguments";
 
 export { QSRoute };
 
@@ -23,9 +24,10 @@ export const QSRouteExt = {
   generateRoute(settings: RouteSettings, definitions: ReadonlyMap<QSRoute, RouteDefinition> = routeDefinitions): PageRoute {
     const value = QSRouteExt.from(settings.name);
     if (!value || WITHOUT_PAGE.has(value)) return fallbackRoute(settings);
+    // The argument is checked even while the screen is not built, so a wrong shape always fails the open.
+    const args = routeArguments.get(value)?.(settings.arguments);
     const definition = definitions.get(value);
     if (!definition) return fallbackRoute(settings);
-    const args = definition.readArgs(settings.arguments);
     return {
       settings,
       transition: value === QSRoute.splash ? "default" : "slide",

@@ -2,11 +2,8 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { QSRoute } from "./qs_route_names";
 import { defineRoute, type RouteDefinition } from "./route_definition";
 import { SplashScreen } from "../ui/splash/splash_screen";
-import { bool, listArgs } from "./route_args";
 
 const MainScreen = lazyScreen(() => import("../ui/main/main_screen").then((m) => m.MainScreen));
-
-const noArgs = (): undefined => undefined;
 
 /** A screen in its own chunk, loaded when its route first opens. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
@@ -18,8 +15,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   );
 }
 
-/** Each route with a screen: its argument reader, its state-holder bindings, its screen. */
+/** Each route with a built screen: its state-holder bindings and its screen. */
 export const routeDefinitions: ReadonlyMap<QSRoute, RouteDefinition> = new Map<QSRoute, RouteDefinition>([
-  [QSRoute.splash, defineRoute({ readArgs: noArgs, bindings: [], screen: () => <SplashScreen /> })],
-  [QSRoute.main, defineRoute({ readArgs: listArgs<[boolean]>(bool), bindings: [], screen: ([isSignedIn]) => <MainScreen isSignedIn={isSignedIn} /> })],
+  [QSRoute.splash, defineRoute({ bindings: [], screen: () => <SplashScreen /> })],
+  [QSRoute.main, defineRoute<[boolean]>({ bindings: [], screen: ([isSignedIn]) => <MainScreen isSignedIn={isSignedIn} /> })],
 ]);

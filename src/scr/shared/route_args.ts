@@ -9,6 +9,8 @@ export const text: Check<string> = (v, where) => (typeof v === "string" ? v : fa
 export const bool: Check<boolean> = (v, where) => (typeof v === "boolean" ? v : fail(where, "a bool", v));
 export const int: Check<number> = (v, where) => (typeof v === "number" && Number.isInteger(v) ? v : fail(where, "a whole number", v));
 export const date: Check<Date> = (v, where) => (v instanceof Date && !Number.isNaN(v.getTime()) ? v : fail(where, "a date", v));
+/** Any value that is there (kinds whose enum another screen owns). */
+export const present: Check<unknown> = (v, where) => (v === null || v === undefined ? fail(where, "a value", v) : v);
 export const record: Check<object> = (v, where) => (typeof v === "object" && v !== null && !Array.isArray(v) ? v : fail(where, "a record", v));
 
 /** A record of a known kind, told apart by a guard. */

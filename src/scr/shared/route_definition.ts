@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
 import type { Binding } from "../navigation/route";
 
-/** What a route does once its name is matched: read its argument, bind its state holders, build its screen. */
+/** What a route with a built screen adds to its checked argument: its state-holder bindings and its screen. */
 export interface RouteDefinition<A = unknown> {
-  /** Checks the argument's shape; throws a TypeError when it does not fit. */
-  readonly readArgs: (args: unknown) => A;
   readonly bindings: readonly Binding[];
   readonly screen: (args: A) => ReactNode;
 }

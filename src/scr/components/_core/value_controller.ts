@@ -1,0 +1,57 @@
+/** Something a value can compare itself with. */
+export interface Equatable<T> {
+  equals(other: T): boolean;
+}
+
+export type ValueListener<T> = (value: T) => void;
+
+/** Value equality: `equals` when the value has one, else `Object.is`. */
+export function valueEquals<T>(a: T, b: T): boolean {
+  const candidate = a as unknown as Partial<Equatable<T>> | null;
+  if (candidate !== null && typeof candidate === "object" && typeof candidate.equals === "function") {
+    return candidate.equals(b);
+  }
+  return Object.is(a, b);
+}
+
+/**
+ * A listenable value. Listeners hear a new value only when it differs from the
+ * old one by value equality; they are called synchronously, in the order they
+ * subscribed.
+ */
+export class ValueController<T> {
+  #value: T;
+  #listeners: ValueListener<T>[] = [];
+  readonly #equals: (a: T, b: T) => boolean;
+
+  constructor(initial: T, equals: (a: T, b: T) => boolean = valueEquals) {
+    this.#value = initial;
+    this.#equals = equals;
+  }
+
+  get value(): T {
+    return this.#value;
+  }
+
+  set value(next: T) {
+    if (this.#equals(this.#value, next)) return;
+    this.#value = next;
+    // A copy, so a listener that unsubscribes (or subscribes) mid-delivery does not shift the others.
+    for (const listener of [...this.#listeners]) {
+      if (this.#listeners.includes(listener)) listener(next);
+    }
+  }
+
+  /** Returns the function that stops listening. */
+  addListener(listener: ValueListener<T>): () => void {
+    const entry: ValueListener<T> = (v) => listener(v);
+    this.#listeners.push(entry);
+    return () => {
+      this.#listeners = this.#listeners.filter((l) => l !== entry);
+    };
+  }
+
+  get hasListeners(): boolean {
+    return this.#listeners.length > 0;
+  }
+}

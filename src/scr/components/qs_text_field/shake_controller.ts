@@ -1,0 +1,34 @@
+import { ValueController } from "../_core/value_controller";
+
+/** Sideways shift of the shake effect, in pixels, at a progress from 0 to 1; zero at rest. */
+export function shakeOffset(progress: number): number {
+  if (progress <= 0 || progress >= 1) return 0;
+  const v = 1 + progress * 1199;
+  return 4 * Math.sin(v * Math.PI * 10);
+}
+
+/** Runs a shake from 0 to 1 over its duration. */
+export class ShakeController extends ValueController<number> {
+  #frame: number | undefined;
+
+  constructor(readonly durationMs = 500) {
+    super(0);
+  }
+
+  forward(): void {
+    this.stop();
+    const start = performance.now();
+    const step = (now: number) => {
+      const progress = Math.min(1, (now - start) / this.durationMs);
+      this.value = progress;
+      this.#frame = progress < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    this.value = 0;
+    this.#frame = requestAnimationFrame(step);
+  }
+
+  stop(): void {
+    if (this.#frame !== undefined) cancelAnimationFrame(this.#frame);
+    this.#frame = undefined;
+  }
+}
