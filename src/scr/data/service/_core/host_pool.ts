@@ -25,10 +25,6 @@ export class HostPool {
     };
   }
 
-  activeFor(host: string): number {
-    return this.#active.get(host) ?? 0;
-  }
-
   #release(host: string): void {
     const next = this.#waiting.get(host)?.shift();
     if (next) {

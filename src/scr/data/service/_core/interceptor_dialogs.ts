@@ -15,10 +15,6 @@ interface OpenDialog {
 export class InterceptorDialogs {
   #current: OpenDialog | undefined;
 
-  get openKind(): InterceptorDialogKind | undefined {
-    return this.#current?.kind;
-  }
-
   /**
    * Shows the dialog of `kind` through `open` unless it is not needed, then
    * waits until every dialog is done. `open` shows it and gives a promise that

@@ -1,6 +1,6 @@
 import { BaseErrorHandling } from "../../model/base/base_error_handling";
 import { CorviaDioExtension } from "./corvia_dio_extension";
-import type { ApiResponse, ClientOf, Endpoint, EndpointTable, GeneratedClient } from "./endpoint";
+import type { ApiResponse, ClientOf, Endpoint, EndpointTable } from "./endpoint";
 import type { HttpClient } from "./http_client";
 import { NetworkManager } from "./network_manager";
 import { RequestLogger } from "./request_logger";
@@ -107,5 +107,3 @@ export function repositoryImpl<F>(name: string, Facade: { readonly operations: r
   }
   return Impl as unknown as LayerClass<F, RepositoryOf<F>>;
 }
-
-export type { GeneratedClient };
