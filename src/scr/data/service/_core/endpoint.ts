@@ -36,19 +36,19 @@ export type QueryArgs<K extends readonly string[]> = Simplify<
 >;
 
 /** Query keys in wire order; a key ending in "?" is left out when its value is null or absent. */
-export interface QuerySpec<K extends readonly string[]> {
+export interface QueryKeys<K extends readonly string[]> {
   readonly keys: K;
 }
-export const query = <const K extends readonly string[]>(...keys: K): QuerySpec<K> => ({ keys });
+export const query = <const K extends readonly string[]>(...keys: K): QueryKeys<K> => ({ keys });
 
 /** How a POST's argument becomes its body. */
-export interface BodySpec<B> {
+export interface BodyWriter<B> {
   toBody(value: B): JsonObject;
 }
 /** The request record's JSON form, copied into a new map. */
-export const body = <B>(rec: { toJson(value: B): JsonObject }): BodySpec<B> => ({ toBody: (value) => ({ ...rec.toJson(value) }) });
+export const body = <B>(rec: { toJson(value: B): JsonObject }): BodyWriter<B> => ({ toBody: (value) => ({ ...rec.toJson(value) }) });
 /** A map the caller or the facade builds, sent as it is. */
-export const mapBody = (): BodySpec<JsonObject> => ({ toBody: (value) => ({ ...value }) });
+export const mapBody = (): BodyWriter<JsonObject> => ({ toBody: (value) => ({ ...value }) });
 
 function buildQuery(keys: readonly string[], args: Readonly<Record<string, QueryValue | null | undefined>>): Record<string, QueryValue> {
   const out: Record<string, QueryValue> = {};
@@ -74,8 +74,8 @@ async function decode<R>(answer: AnswerReader<R>, response: HttpResponse<JsonObj
 /** GET without query. */
 export function get<R>(path: string, answer: AnswerReader<R>): Endpoint<[], R>;
 /** GET with query keys in wire order. */
-export function get<R, const K extends readonly string[]>(path: string, answer: AnswerReader<R>, q: QuerySpec<K>): Endpoint<[QueryArgs<K>], R>;
-export function get<R>(path: string, answer: AnswerReader<R>, q?: QuerySpec<readonly string[]>): AnyEndpoint {
+export function get<R, const K extends readonly string[]>(path: string, answer: AnswerReader<R>, q: QueryKeys<K>): Endpoint<[QueryArgs<K>], R>;
+export function get<R>(path: string, answer: AnswerReader<R>, q?: QueryKeys<readonly string[]>): AnyEndpoint {
   return {
     method: "GET",
     path,
@@ -88,8 +88,8 @@ export function get<R>(path: string, answer: AnswerReader<R>, q?: QuerySpec<read
 /** POST with an empty JSON object as its body. */
 export function post<R>(path: string, answer: AnswerReader<R>): Endpoint<[], R>;
 /** POST whose one argument becomes the body. */
-export function post<R, B>(path: string, answer: AnswerReader<R>, b: BodySpec<B>): Endpoint<[B], R>;
-export function post<R>(path: string, answer: AnswerReader<R>, b?: BodySpec<unknown>): AnyEndpoint {
+export function post<R, B>(path: string, answer: AnswerReader<R>, b: BodyWriter<B>): Endpoint<[B], R>;
+export function post<R>(path: string, answer: AnswerReader<R>, b?: BodyWriter<unknown>): AnyEndpoint {
   return {
     method: "POST",
     path,
