@@ -35,7 +35,8 @@ export default defineConfig({
         extends: true,
         // Pre-bundled up front: a dependency found mid-run reloads the page and fails a test file.
         optimizeDeps: {
-          include: ["react", "react-dom", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "@ionic/react", "vitest-browser-react", "date-fns", "date-fns/locale", "react-day-picker", "axios", "zod"],
+          entries: ["src/**/*.browser.test.tsx"],
+          include: ["@capacitor/core", "capacitor-secure-storage-plugin", "react-day-picker/locale", "zod/mini", "react", "react-dom", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "@ionic/react", "vitest-browser-react", "date-fns", "date-fns/locale", "react-day-picker", "axios", "zod"],
         },
         test: {
           name: "browser",

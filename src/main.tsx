@@ -7,7 +7,10 @@ import "@fontsource/nunito/500.css";
 import "@fontsource/nunito/600.css";
 import "@fontsource/nunito/700.css";
 import "./theme/theme.css";
-import { appServiceLocator, GlobalManagerToken } from "./scr/data/app_service_locator";
+import { appServiceLocator, AppManagerToken, GlobalManagerToken } from "./scr/data/app_service_locator";
+import { FCMConfigurationToken } from "./scr/data/app_tokens";
+import { FCMConfiguration } from "./scr/utils/fcm_configuration";
+import { platform } from "./scr/platform/platform";
 import { getIt } from "./scr/data/service_locator";
 import { loadPlatform } from "./scr/platform/platform";
 import { settings } from "./scr/constant/settings";
@@ -20,7 +23,17 @@ const log = getLogger("main");
 const PUSH_SETUP_LIMIT_MS = 15_000;
 
 async function setupPush(): Promise<void> {
-  // The push configuration hooks in here once it exists.
+  const p = platform();
+  const appManager = getIt.get(AppManagerToken);
+  const fcm = new FCMConfiguration({
+    push: p.push,
+    localNotifications: p.localNotifications,
+    badge: p.badge,
+    saveFirebaseToken: (token) => appManager.saveFirebaseToken(token),
+    navigator: () => getIt.get(GlobalManagerToken).navigatorKey.currentState,
+  });
+  getIt.registerSingleton(FCMConfigurationToken, fcm);
+  await fcm.setup();
 }
 
 async function main(): Promise<void> {

@@ -1,8 +1,11 @@
 import { AppManager } from "../shared/app_manager";
 import { platform } from "../platform/platform";
-import { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, GlobalManagerToken } from "./app_tokens";
+import { QSDialog } from "../components/qs_dialog/qs_dialog";
+import { QSLoading } from "../components/qs_loading/qs_loading";
+import { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, GlobalManagerToken, InterceptorUiToken } from "./app_tokens";
 import { GlobalManager } from "./global_manager";
 import { NetworkManager } from "./service/_core/network_manager";
+import { navigatorInterceptorUi } from "./service/_core/navigator_interceptor_ui";
 import { AccountService } from "./service/account/account_service";
 import { AccountServiceApi } from "./service/account/account_service_api";
 import { AuthService } from "./service/auth/auth_service";
@@ -22,6 +25,9 @@ export function appServiceLocator(network: () => NetworkManager = () => new Netw
   const p = platform();
   getIt.registerSingleton(AppManagerToken, new AppManager(p.keyValue, p.secrets));
   getIt.registerLazySingleton(GlobalManagerToken, () => new GlobalManager());
+  getIt.registerLazySingleton(InterceptorUiToken, () =>
+    navigatorInterceptorUi(getIt.get(GlobalManagerToken), { showMessage: (o) => QSDialog.show(o), dismissLoading: () => QSLoading.dismiss() }),
+  );
   getIt.registerLazySingleton(AuthRepositoryToken, () => new AuthStorage(new AuthServiceApi(AuthService.create(network()))));
   getIt.registerLazySingleton(AccountRepositoryToken, () => new AccountRepositoryImpl(new AccountServiceApi(AccountService.create(network()))));
 }

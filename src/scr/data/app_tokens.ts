@@ -1,4 +1,5 @@
 import type { AppManager } from "../shared/app_manager";
+import type { FCMConfiguration } from "../utils/fcm_configuration";
 import type { GlobalManager } from "./global_manager";
 import type { InterceptorUi } from "./service/_core/interceptor_ui";
 import type { AccountRepository } from "./source/account/account_repository";
@@ -12,3 +13,5 @@ export const InterceptorUiToken = new Token<InterceptorUi>("InterceptorUi");
 
 export const AuthRepositoryToken = new Token<AuthRepository>("AuthRepository");
 export const AccountRepositoryToken = new Token<AccountRepository>("AccountRepository");
+/** The push configuration made at start-up; the staff home reads the message that started the app from it. */
+export const FCMConfigurationToken = new Token<FCMConfiguration>("FCMConfiguration");
