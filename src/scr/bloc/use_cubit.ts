@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { getIt, type Token } from "../data/service_locator";
 import type { Cubit, Listener } from "./cubit";
 
 /** Re-renders the view from the cubit's current state. */
@@ -17,4 +18,10 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: Listener<S>): voi
     latest.current = listener;
   });
   useLayoutEffect(() => cubit.listen((s) => latest.current(s)), [cubit]);
+}
+
+/** The state holder (or service) a route registered, looked up once per mounted view. */
+export function useLookup<T>(token: Token<T>): T {
+  const [value] = useState(() => getIt.get(token));
+  return value;
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { QSRoute } from "./qs_route_names";
 import { defineRoute, type RouteDefinition } from "./route_definition";
 import { SplashScreen } from "../ui/splash/splash_screen";
+import { mainBindings } from "./shell_bindings";
 
 const MainScreen = lazyScreen(() => import("../ui/main/main_screen").then((m) => m.MainScreen));
 
@@ -18,5 +19,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 /** Each route with a built screen: its state-holder bindings and its screen. */
 export const routeDefinitions: ReadonlyMap<QSRoute, RouteDefinition> = new Map<QSRoute, RouteDefinition>([
   [QSRoute.splash, defineRoute({ bindings: [], screen: () => <SplashScreen /> })],
-  [QSRoute.main, defineRoute<[boolean]>({ bindings: [], screen: ([isSignedIn]) => <MainScreen isSignedIn={isSignedIn} /> })],
+  [QSRoute.main, defineRoute<[boolean]>({ bindings: mainBindings, screen: ([isSignedIn]) => <MainScreen isSignedIn={isSignedIn} /> })],
 ]);
