@@ -13,6 +13,8 @@ const images = [
   ["img_logo_app", 525, 525],
   ["img_splash_header", 1236, 420],
   ["img_splash_footer", 1236, 360],
+  ["img_bg_login", 1236, 1020],
+  ["img_bg_header", 1236, 450],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

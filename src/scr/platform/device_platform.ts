@@ -8,6 +8,8 @@ import { CapacitorLocalNotifications } from "./local_notifications/capacitor";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { CapacitorLocationService } from "./location/capacitor";
 import { CapacitorScreenOrientation } from "./orientation/capacitor";
+import { CapacitorPhoneAuth } from "./phone_auth/capacitor";
+import { MemoryPhoneAuth } from "./phone_auth/memory";
 import type { Platform } from "./platform";
 import { CapacitorPushMessaging } from "./push/capacitor";
 import { MemoryPushMessaging } from "./push/memory";
@@ -33,5 +35,6 @@ export function createDevicePlatform(kind: "device" | "browser"): Platform {
     badge: device ? new CapacitorLauncherBadge() : new MemoryLauncherBadge(),
     // The browser's own geolocation serves the local run.
     location: new CapacitorLocationService(),
+    phoneAuth: device ? new CapacitorPhoneAuth() : new MemoryPhoneAuth(),
   };
 }

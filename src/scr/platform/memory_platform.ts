@@ -4,6 +4,7 @@ import { MemoryKeyValueStore } from "./key_value/memory";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { MemoryLocationService } from "./location/memory";
 import { MemoryScreenOrientation } from "./orientation/memory";
+import { MemoryPhoneAuth } from "./phone_auth/memory";
 import type { Platform } from "./platform";
 import { MemoryPushMessaging } from "./push/memory";
 import { MemorySecretStore } from "./secret_store/memory";
@@ -17,6 +18,7 @@ export interface MemoryPlatform extends Platform {
   readonly localNotifications: MemoryLocalNotifications;
   readonly badge: MemoryLauncherBadge;
   readonly location: MemoryLocationService;
+  readonly phoneAuth: MemoryPhoneAuth;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -29,5 +31,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     localNotifications: new MemoryLocalNotifications(),
     badge: new MemoryLauncherBadge(),
     location: new MemoryLocationService(),
+    phoneAuth: new MemoryPhoneAuth(),
   };
 }

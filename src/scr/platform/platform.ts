@@ -3,6 +3,7 @@ import type { LauncherBadge } from "./badge/index";
 import type { KeyValueStore } from "./key_value/index";
 import type { LocalNotifications } from "./local_notifications/index";
 import type { LocationService } from "./location/index";
+import type { PhoneAuth } from "./phone_auth/index";
 import type { ScreenOrientationService } from "./orientation/index";
 import type { PushMessaging } from "./push/index";
 import type { SecretStore } from "./secret_store/index";
@@ -17,6 +18,7 @@ export interface Platform {
   readonly localNotifications: LocalNotifications;
   readonly badge: LauncherBadge;
   readonly location: LocationService;
+  readonly phoneAuth: PhoneAuth;
 }
 
 /**

@@ -3,6 +3,7 @@ import { QSRoute } from "./qs_route_names";
 import { routeArguments } from "./route_arguments";
 
 const rec = { id: "1" };
+const verify = { phoneNumber: "+84912345678", verificationId: "v1", userName: "0912345678" };
 const d = new Date(2024, 2, 5);
 const WITHOUT_PAGE = [QSRoute.route, QSRoute.updateDH, QSRoute.updateThemSP];
 
@@ -19,7 +20,7 @@ const cases: [QSRoute, unknown, unknown, unknown][] = [
   [QSRoute.addProduct, [null, "x"], [undefined, "x"], [null]],
   [QSRoute.surveyStart, true, true, "true"],
   [QSRoute.main, [false], [false], []],
-  [QSRoute.passwordRetrieval, rec, rec, undefined],
+  [QSRoute.passwordRetrieval, verify, verify, { phoneNumber: "+84912345678", verificationId: "v1" }],
   [QSRoute.createPassword, "0912345678", "0912345678", undefined],
   [QSRoute.accountInfo, rec, rec, [rec]],
   [QSRoute.updateAccountInfo, rec, rec, "acc"],

@@ -1,6 +1,7 @@
 import { QSRoute } from "./qs_route_names";
 import { CATEGORY_TYPES } from "../components/search_filter_category/category_type";
-import { bool, date, int, listArgs, listOf, objectArg, oneOf, orNothing, present, record, text } from "./route_args";
+import { isVerifyInfo } from "../data/model/account/verify_info";
+import { bool, date, int, listArgs, listOf, objectArg, oneOf, orNothing, present, record, recordOf, text } from "./route_args";
 
 const none = (): undefined => undefined;
 const textOrNothing = orNothing(text);
@@ -31,7 +32,7 @@ export const routeArguments = new Map<QSRoute, (args: unknown) => unknown>([
   [QSRoute.login, none],
   [QSRoute.register, none],
   [QSRoute.forgotPassword, none],
-  [QSRoute.passwordRetrieval, objectArg(record)],
+  [QSRoute.passwordRetrieval, objectArg(recordOf("VerifyInfo", isVerifyInfo))],
   [QSRoute.createPassword, objectArg(text)],
   [QSRoute.changePassword, none],
   [QSRoute.accountInfo, objectArg(record)],

@@ -1,8 +1,19 @@
+import { AccountRepositoryToken, AuthRepositoryToken } from "../data/app_tokens";
+import { getIt } from "../data/service_locator";
 import type { Binding } from "../navigation/route";
+import { SignInCubit, SignInCubitToken } from "../ui/login/sign_in/sign_in_cubit";
+import { AccountCubit, AccountCubitToken } from "../ui/main/tab_account/account_cubit";
+import { bind } from "./bind";
 
 /**
  * The shell's state holders, registered by "/main" in this order: TabHomeStaffCubit,
  * AccountCubit, SignInCubit, RouteCubit, OrderCubit. Every route opened over the
  * shell that binds one of these types shares the shell's instance.
  */
-export const mainBindings: Binding[] = [];
+export const mainBindings: Binding[] = [
+  // 1. TabHomeStaffCubit (HomeRepository)
+  bind(AccountCubitToken, () => new AccountCubit(getIt.get(AccountRepositoryToken))),
+  bind(SignInCubitToken, () => new SignInCubit(getIt.get(AuthRepositoryToken))),
+  // 4. RouteCubit (RouteRepository)
+  // 5. OrderCubit (OrderRepository)
+];

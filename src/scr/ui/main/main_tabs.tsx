@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { ScrollController } from "../../components/_core/scroll_controller";
+import { TabAccountTransientCustomer } from "./tab_account_transient_customer/tab_account_transient_customer";
 
 export type TabIcon =
   | { readonly kind: "image"; readonly src: string; readonly size: number; readonly disc?: boolean }
@@ -35,5 +36,11 @@ export const visitorTabs: readonly MainTab[] = [
   { label: "Trang chủ", screenName: "TabHomeTransientCustomerScreen", icon: homeIcon, selectedIcon: homeSelected },
   { label: "Tài liệu", screenName: "TabDocumentScreen", icon: vector("ic_document"), selectedIcon: vector("ic_document") },
   { label: "Câu hỏi", screenName: "TabQuestionScreen", icon: vector("ic_question"), selectedIcon: vector("ic_question") },
-  { label: "Tài khoản", screenName: "TabAccountTransientCustomer", icon: vector("ic_account"), selectedIcon: vector("ic_account") },
+  {
+    label: "Tài khoản",
+    screenName: "TabAccountTransientCustomer",
+    icon: vector("ic_account"),
+    selectedIcon: vector("ic_account"),
+    screen: () => <TabAccountTransientCustomer />,
+  },
 ];
