@@ -15,7 +15,11 @@ const BEARER = /^Bearer (.+)$/;
 export function bearerCheck(state: FakeState, publicPaths: ReadonlySet<string>): MiddlewareHandler<FakeEnv> {
   return async (c, next) => {
     const token = BEARER.exec(c.req.header("Authorization") ?? "")?.[1];
-    const user = token === undefined ? undefined : state.userOf(token);
+    let user = token === undefined ? undefined : state.userOf(token);
+    if (user && state.takeExpiry(user, c.req.path)) {
+      state.closeSessionsOf(user);
+      user = undefined;
+    }
     c.set("user", user);
     c.set("token", user ? token : undefined);
     if (!user && !publicPaths.has(c.req.path)) return errorBody(c, 401, "Phiên đăng nhập đã hết hạn");

@@ -7,6 +7,8 @@ export class FakeState {
   readonly sessions = new Map<string, string>();
   /** User name -> the device's push token. */
   readonly pushTokens = new Map<string, string>();
+  /** User name -> paths whose next call finds the session expired (a development control). */
+  readonly #expiries = new Map<string, Set<string>>();
 
   constructor(users: FakeUser[] = seedUsers()) {
     for (const u of users) this.users.set(u.UserName.toLowerCase(), u);
@@ -33,5 +35,16 @@ export class FakeState {
 
   closeSessionsOf(user: FakeUser): void {
     for (const [token, name] of this.sessions) if (name === user.UserName) this.sessions.delete(token);
+  }
+
+  expireSessionBefore(user: FakeUser, path: string): void {
+    const paths = this.#expiries.get(user.UserName) ?? new Set<string>();
+    paths.add(path);
+    this.#expiries.set(user.UserName, paths);
+  }
+
+  /** Whether this call of the user's is the one that finds the session expired; asks once. */
+  takeExpiry(user: FakeUser, path: string): boolean {
+    return this.#expiries.get(user.UserName)?.delete(path) ?? false;
   }
 }
