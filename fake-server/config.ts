@@ -8,7 +8,8 @@ export const DEV_RESET_PASS_KEY = "dev-reset-key-0000";
 
 export function fakeServerOptions(overrides: Partial<FakeServerOptions> = {}): FakeServerOptions {
   return {
-    resetPassKey: process.env.VITE_RESET_PASS_KEY ?? DEV_RESET_PASS_KEY,
+    // No process in a browser test: the test hands the key in.
+    resetPassKey: (typeof process === "undefined" ? undefined : process.env.VITE_RESET_PASS_KEY) ?? DEV_RESET_PASS_KEY,
     ...overrides,
   };
 }

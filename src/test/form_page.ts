@@ -1,0 +1,32 @@
+import { vi } from "vitest";
+import { page } from "vitest/browser";
+
+/** The page on top of the root navigator (covered pages stay mounted). */
+function topPage(): Element {
+  const pages = document.querySelectorAll("[data-route]:not([aria-hidden])");
+  const top = pages[pages.length - 1];
+  if (!top) throw new Error("no page is shown");
+  return top;
+}
+
+/** The field of the top page whose hint is `hint` (the kit's placeholder ends with a space), once it is shown. */
+export async function fieldWithHint(hint: string) {
+  const input = await vi.waitFor(() => {
+    const found = [...topPage().querySelectorAll("input")].find((i) => i.placeholder === `${hint} `);
+    if (!found) throw new Error(`no field "${hint}" on the top page`);
+    return found;
+  });
+  return page.elementLocator(input);
+}
+
+/** The message under each text field of the top page, in page order ("" for none). */
+export function fieldMessages(): string[] {
+  return [...topPage().querySelectorAll(".qs-text-field")].map((f) => f.querySelector("[role='alert']")?.textContent ?? "");
+}
+
+/** Replaces what a field of the top page holds with `text` ("" empties it). */
+export async function typeInto(hint: string, text: string): Promise<void> {
+  const field = await fieldWithHint(hint);
+  await field.clear();
+  if (text !== "") await field.fill(text);
+}
