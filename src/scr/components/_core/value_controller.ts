@@ -51,7 +51,16 @@ export class ValueController<T> {
     };
   }
 
+  /** `addListener` for a listener that needs only to hear of a change (the shape `useSyncExternalStore` takes). */
+  subscribe(onChange: () => void): () => void {
+    return this.addListener(() => onChange());
+  }
+
   get hasListeners(): boolean {
     return this.#listeners.length > 0;
+  }
+
+  toString(): string {
+    return `ValueController(${String(this.#value)})`;
   }
 }

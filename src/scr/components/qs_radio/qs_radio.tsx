@@ -3,11 +3,11 @@ import { IonRippleEffect } from "@ionic/react";
 import checkedIcon from "../../../assets/icons/ic_radio_checked.svg";
 import uncheckIcon from "../../../assets/icons/ic_radio_uncheck.svg";
 import { QSColors } from "../../../theme/qs_colors";
+import { useControllerValue } from "../_core/use_controller_value";
+import { valueEquals } from "../_core/value_controller";
 import { QSSvgIcon } from "../qs_svg_icon";
 import { QSRadioController } from "./qs_radio_controller";
 import type { QSRadioGroup } from "./qs_radio_value";
-import { useValueListenable } from "./use_value_listenable";
-import { sameValue } from "./value_notifier";
 import "./qs_radio.css";
 
 export interface QSRadioProps<T> {
@@ -27,8 +27,8 @@ export interface QSRadioProps<T> {
 export function QSRadio<T>({ value, groupListenable, label, onChanged, padding }: QSRadioProps<T>): ReactNode {
   // The group is taken once: a radio rebuilt with another group keeps the first.
   const [state] = useState(() => ({ group: groupListenable, controller: new QSRadioController<T>(groupListenable) }));
-  const groupValue = useValueListenable(state.group);
-  const selected = groupValue !== undefined && sameValue(value, groupValue);
+  const groupValue = useControllerValue(state.group);
+  const selected = groupValue !== undefined && valueEquals(value, groupValue);
   const hasLabel = label !== undefined && label !== null;
 
   const didChange = (next: T) => {
