@@ -1,11 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { IonRippleEffect } from "@ionic/react";
-import checkedIcon from "../../../assets/icons/ic_radio_checked.svg";
-import uncheckIcon from "../../../assets/icons/ic_radio_uncheck.svg";
 import { QSColors } from "../../../theme/qs_colors";
+import { QSSvgIcon } from "../_core/qs_svg_icon";
 import { useControllerValue } from "../_core/use_controller_value";
 import { valueEquals } from "../_core/value_controller";
-import { QSSvgIcon } from "../qs_svg_icon";
 import { QSRadioController } from "./qs_radio_controller";
 import type { QSRadioGroup } from "./qs_radio_value";
 import "./qs_radio.css";
@@ -45,7 +43,7 @@ export function QSRadio<T>({ value, groupListenable, label, onChanged, padding }
 
   return (
     <button type="button" role="radio" aria-checked={selected} className="qs-radio ion-activatable" style={{ padding }} onClick={actionHandler}>
-      <QSSvgIcon src={selected ? checkedIcon : uncheckIcon} width={24} height={24} color={QSColors.primary} />
+      <QSSvgIcon assetPath={selected ? "assets/icons/ic_radio_checked.svg" : "assets/icons/ic_radio_uncheck.svg"} width={24} height={24} color={QSColors.primary} />
       {hasLabel && <span className="qs-radio__label">{label}</span>}
       <IonRippleEffect />
     </button>
