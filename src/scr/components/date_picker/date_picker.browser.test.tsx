@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { renderOnRootNavigator } from "../../../test/render_on_root_navigator";
+import { mountRoot } from "../../../test/root_harness";
 import { ValueController } from "../_core/value_controller";
 import { DatePicker } from "./date_picker";
 
@@ -13,12 +13,17 @@ const day = (name: string) => page.getByRole("button", { name, exact: true });
 async function renderPicker(initialDate?: Date) {
   const textState = new ValueController("");
   const onChanged = vi.fn();
-  const shown = await renderOnRootNavigator(() => (
-    <div style={{ background: "#F5F5F5", height: "100%", padding: 16, boxSizing: "border-box" }}>
-      <DatePicker textState={textState} onChanged={onChanged} initialDate={initialDate} />
-    </div>
-  ));
-  return { textState, onChanged, ...shown };
+  const navigator = await mountRoot(
+    {
+      "/test": () => (
+        <div style={{ background: "#F5F5F5", height: "100%", padding: 16, boxSizing: "border-box" }}>
+          <DatePicker textState={textState} onChanged={onChanged} initialDate={initialDate} />
+        </div>
+      ),
+    },
+    "/test",
+  );
+  return { textState, onChanged, navigator };
 }
 
 describe("DatePicker", () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { renderOnRootNavigator } from "../../../test/render_on_root_navigator";
+import { mountRoot } from "../../../test/root_harness";
 import { useControllerValue } from "../_core/use_controller_value";
 import { ValueController } from "../_core/value_controller";
 import { QSDateRange } from "./qs_date_range";
@@ -29,8 +29,8 @@ function RangeScreen({ dates, onChanged }: { dates: ValueController<{ start: Dat
 async function renderRange(start: Date, end?: Date) {
   const onChanged = vi.fn();
   const dates = new ValueController<{ start: Date; end?: Date }>({ start, end });
-  const shown = await renderOnRootNavigator(() => <RangeScreen dates={dates} onChanged={onChanged} />);
-  return { onChanged, dates, ...shown };
+  const navigator = await mountRoot({ "/test": () => <RangeScreen dates={dates} onChanged={onChanged} /> }, "/test");
+  return { onChanged, dates, navigator };
 }
 
 describe("QSDateRange", () => {
