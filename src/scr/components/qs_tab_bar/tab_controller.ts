@@ -1,9 +1,6 @@
 import { navigationSettings } from "../../navigation/navigation_settings";
+import { runFrames } from "../_core/frame_loop";
 import { ValueController } from "../_core/value_controller";
-
-const frame = (cb: (now: number) => void): number =>
-  typeof requestAnimationFrame === "function" ? requestAnimationFrame(cb) : (setTimeout(() => cb(Date.now()), 16) as unknown as number);
-const cancelFrame = (id: number): void => (typeof cancelAnimationFrame === "function" ? cancelAnimationFrame(id) : clearTimeout(id));
 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
@@ -26,7 +23,7 @@ export class TabController {
   readonly length: number;
   readonly #selection: ValueController<TabSelection>;
   readonly #animation: ValueController<number>;
-  #frameId: number | undefined;
+  #stopFrames: (() => void) | undefined;
 
   constructor(length: number, initialIndex = 0) {
     if (!Number.isInteger(length) || length < 0) throw new RangeError(`tab count ${length}`);
@@ -81,7 +78,7 @@ export class TabController {
 
   /** Ends a running animation at its target, telling listeners as any animated change does when it ends. */
   dispose(): void {
-    if (this.#frameId === undefined) return;
+    if (this.#stopFrames === undefined) return;
     this.#stopAnimation();
     this.#animation.value = this.index;
     this.#selection.value = { ...this.#selection.value, changing: false };
@@ -102,24 +99,16 @@ export class TabController {
   }
 
   #animate(from: number, to: number, durationMs: number): void {
-    let start: number | undefined;
-    const step = (now: number) => {
-      start ??= now;
-      const t = Math.min((now - start) / durationMs, 1);
+    this.#stopFrames = runFrames(durationMs, (t) => {
       this.#animation.value = from + (to - from) * easeOut(t);
-      if (t < 1) {
-        this.#frameId = frame(step);
-        return;
-      }
-      this.#frameId = undefined;
+      if (t < 1) return;
+      this.#stopFrames = undefined;
       this.#selection.value = { ...this.#selection.value, changing: false };
-    };
-    this.#frameId = frame(step);
+    });
   }
 
   #stopAnimation(): void {
-    if (this.#frameId === undefined) return;
-    cancelFrame(this.#frameId);
-    this.#frameId = undefined;
+    this.#stopFrames?.();
+    this.#stopFrames = undefined;
   }
 }
