@@ -4,12 +4,12 @@ import type { Context } from "hono";
 export type QFilter = Readonly<Record<string, string>>;
 
 /**
- * Reads "q": nothing when the request has none; its members when it is a
+ * Reads "q": nothing when the request has none or an empty one; its members when it is a
  * JSON object of texts; `"invalid"` for anything else, which the caller refuses.
  */
 export function qFilter(c: Context): QFilter | undefined | "invalid" {
   const raw = c.req.query("q");
-  if (raw === undefined) return undefined;
+  if (raw === undefined || raw.trim() === "") return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteRepository } from "../source/route/route_repository";
+import { RouteRepositoryImpl } from "../source/route/route_repository_impl";
 import { contractApp } from "../../../test/contract_app";
 
 let app: Awaited<ReturnType<typeof contractApp>>;
@@ -14,10 +15,17 @@ afterEach(() => vi.useRealTimers());
 const searchQ = '{"DocumentDate":"2025-01-06","SearchText":"","StatusID":""}';
 
 describe("RouteRepository on the wire", () => {
+  it("is one RouteRepositoryImpl while its owner stays", () => {
+    expect(app.route()).toBeInstanceOf(RouteRepositoryImpl);
+    expect(app.route()).toBe(app.route());
+  });
+
   it.each<[string, (r: RouteRepository) => Promise<unknown>, string, [string, string][]]>([
     ["dsTuyenCuaBan with a search", (r) => r.dsTuyenCuaBan(searchQ), "/api/API_TuyenCuaBan", [["q", searchQ]]],
     ["dsTuyenCuaBan on a refresh", (r) => r.dsTuyenCuaBan('{"DocumentDate":"2025-01-07"}'), "/api/API_TuyenCuaBan", [["q", '{"DocumentDate":"2025-01-07"}']]],
     ["dsTuyenCuaBan without q", (r) => r.dsTuyenCuaBan(), "/api/API_TuyenCuaBan", []],
+    ["dsTuyenCuaBan with a null q", (r) => r.dsTuyenCuaBan(null), "/api/API_TuyenCuaBan", []],
+    ["dsTuyenCuaBan with an empty q", (r) => r.dsTuyenCuaBan(""), "/api/API_TuyenCuaBan", [["q", ""]]],
     ["trangThaiTuyen", (r) => r.trangThaiTuyen(), "/api/API_TrangThaiTuyen", []],
     ["kenhBan", (r) => r.kenhBan(), "/api/API_KenhBan", []],
     ["loaiKH", (r) => r.loaiKH(), "/api/API_LoaiKhachHang", []],

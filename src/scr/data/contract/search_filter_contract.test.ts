@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { SearchFilterRepository } from "../source/search_filter/search_filter_repository";
+import { SearchFilterRepositoryImpl } from "../source/search_filter/search_filter_repository_impl";
 import { contractApp } from "../../../test/contract_app";
 
 let app: Awaited<ReturnType<typeof contractApp>>;
@@ -8,6 +9,11 @@ beforeEach(async () => {
 });
 
 describe("SearchFilterRepository on the wire", () => {
+  it("is one SearchFilterRepositoryImpl while its owner stays", () => {
+    expect(app.searchFilter()).toBeInstanceOf(SearchFilterRepositoryImpl);
+    expect(app.searchFilter()).toBe(app.searchFilter());
+  });
+
   it.each<[string, (r: SearchFilterRepository) => Promise<unknown>, string]>([
     ["listKH", (r) => r.listKH(), "/api/API_KhachHangList"],
     ["listQuanLy", (r) => r.listQuanLy(), "/api/API_QuanLyList"],
