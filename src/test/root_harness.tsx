@@ -6,8 +6,9 @@ import { GlobalManager } from "../scr/data/global_manager";
 import { getIt, ServiceLocator } from "../scr/data/service_locator";
 import { Navigator } from "../scr/navigation/navigator";
 import { NavigatorView } from "../scr/navigation/navigator_view";
+import { CustomTheme } from "../theme/custom_theme";
 
-/** Pages by name; "/home" is opened first. */
+/** Pages by name. */
 export type Pages = Record<string, () => ReactNode>;
 
 const defaultPages: Pages = {
@@ -16,10 +17,12 @@ const defaultPages: Pages = {
 };
 
 /**
- * Mounts a root navigator the way the app does (installed in the holder's key) with "/home" open.
- * The previous test's navigator is disposed first, so no popup of it stays open.
+ * Mounts a root navigator the way the app does (installed in the holder's key, the theme's Ionic
+ * colours and font set) with `firstPage` open. The previous test's navigator is disposed first,
+ * so no popup of it stays open.
  */
-export async function mountRoot(pages: Pages = {}): Promise<Navigator> {
+export async function mountRoot(pages: Pages = {}, firstPage = "/home"): Promise<Navigator> {
+  for (const [k, v] of Object.entries(CustomTheme.fromContext().cssVariables())) document.documentElement.style.setProperty(k, v);
   if (!getIt.isRegistered(GlobalManagerToken)) getIt.registerLazySingleton(GlobalManagerToken, () => new GlobalManager());
   const key = getIt.get(GlobalManagerToken).navigatorKey;
   key.currentState?.dispose();
@@ -30,7 +33,7 @@ export async function mountRoot(pages: Pages = {}): Promise<Navigator> {
     root: true,
   });
   key.currentState = navigator;
-  void navigator.push("/home");
+  void navigator.push(firstPage);
   await render(
     <IonApp>
       <NavigatorView navigator={navigator} />

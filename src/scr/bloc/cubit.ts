@@ -1,3 +1,5 @@
+import { ListenerList } from "../utils/listener_list";
+
 export type Listener<S> = (state: S) => void;
 export type Unsubscribe = () => void;
 
@@ -7,7 +9,7 @@ export type Unsubscribe = () => void;
  */
 export abstract class Cubit<S> {
   #state: S;
-  #listeners: Listener<S>[] = [];
+  readonly #listeners = new ListenerList<S>();
   #closed = false;
 
   protected constructor(initial: S) {
@@ -25,23 +27,16 @@ export abstract class Cubit<S> {
   protected emit(state: S): void {
     if (this.#closed) return;
     this.#state = state;
-    // A copy, so a listener that unsubscribes (or subscribes) mid-delivery does not shift the others.
-    for (const listener of [...this.#listeners]) {
-      if (this.#listeners.includes(listener)) listener(state);
-    }
+    this.#listeners.notify(state);
   }
 
   listen(listener: Listener<S>): Unsubscribe {
     if (this.#closed) return () => {};
-    const entry: Listener<S> = (s) => listener(s);
-    this.#listeners.push(entry);
-    return () => {
-      this.#listeners = this.#listeners.filter((l) => l !== entry);
-    };
+    return this.#listeners.add(listener);
   }
 
   close(): void {
     this.#closed = true;
-    this.#listeners = [];
+    this.#listeners.clear();
   }
 }

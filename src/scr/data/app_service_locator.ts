@@ -2,7 +2,15 @@ import { AppManager } from "../shared/app_manager";
 import { platform } from "../platform/platform";
 import { QSDialog } from "../components/qs_dialog/qs_dialog";
 import { QSLoading } from "../components/qs_loading/qs_loading";
-import { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, GlobalManagerToken, InterceptorUiToken } from "./app_tokens";
+import {
+  AccountRepositoryToken,
+  AppManagerToken,
+  AuthRepositoryToken,
+  GlobalManagerToken,
+  InterceptorUiToken,
+  RouteRepositoryToken,
+  SearchFilterRepositoryToken,
+} from "./app_tokens";
 import { GlobalManager } from "./global_manager";
 import { NetworkManager } from "./service/_core/network_manager";
 import { navigatorInterceptorUi } from "./service/_core/navigator_interceptor_ui";
@@ -10,11 +18,25 @@ import { AccountService } from "./service/account/account_service";
 import { AccountServiceApi } from "./service/account/account_service_api";
 import { AuthService } from "./service/auth/auth_service";
 import { AuthServiceApi } from "./service/auth/auth_service_api";
+import { RouteService } from "./service/route/route_service";
+import { RouteServiceApi } from "./service/route/route_service_api";
+import { SearchFilterService } from "./service/search_filter/search_filter_service";
+import { SearchFilterServiceApi } from "./service/search_filter/search_filter_service_api";
 import { AccountRepositoryImpl } from "./source/account/account_repository_impl";
 import { AuthStorage } from "./source/auth/auth_storage";
+import { RouteRepositoryImpl } from "./source/route/route_repository_impl";
+import { SearchFilterRepositoryImpl } from "./source/search_filter/search_filter_repository_impl";
 import { getIt } from "./service_locator";
 
-export { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, GlobalManagerToken, InterceptorUiToken } from "./app_tokens";
+export {
+  AccountRepositoryToken,
+  AppManagerToken,
+  AuthRepositoryToken,
+  GlobalManagerToken,
+  InterceptorUiToken,
+  RouteRepositoryToken,
+  SearchFilterRepositoryToken,
+} from "./app_tokens";
 
 /**
  * Fills the container: the settings store at once; the navigator holder and
@@ -29,5 +51,7 @@ export function appServiceLocator(network: () => NetworkManager = () => new Netw
     navigatorInterceptorUi(getIt.get(GlobalManagerToken), { showMessage: (o) => QSDialog.show(o), dismissLoading: () => QSLoading.dismiss() }),
   );
   getIt.registerLazySingleton(AuthRepositoryToken, () => new AuthStorage(new AuthServiceApi(AuthService.create(network()))));
+  getIt.registerLazySingleton(SearchFilterRepositoryToken, () => new SearchFilterRepositoryImpl(new SearchFilterServiceApi(SearchFilterService.create(network()))));
+  getIt.registerLazySingleton(RouteRepositoryToken, () => new RouteRepositoryImpl(new RouteServiceApi(RouteService.create(network()))));
   getIt.registerLazySingleton(AccountRepositoryToken, () => new AccountRepositoryImpl(new AccountServiceApi(AccountService.create(network()))));
 }

@@ -5,7 +5,9 @@ import { SplashScreen } from "../ui/splash/splash_screen";
 import { mainBindings } from "./shell_bindings";
 import { bind } from "./bind";
 import { getIt } from "../data/service_locator";
-import { AccountRepositoryToken, AuthRepositoryToken } from "../data/app_tokens";
+import { AccountRepositoryToken, AuthRepositoryToken, SearchFilterRepositoryToken } from "../data/app_tokens";
+import { SearchFilterCubit, SearchFilterCubitToken } from "../components/search_filter_category/search_filter_cubit";
+import type { CategoryType } from "../components/search_filter_category/category_type";
 import type { VerifyInfo } from "../data/model/account/verify_info";
 import { SignInCubit, SignInCubitToken } from "../ui/login/sign_in/sign_in_cubit";
 import { RegisterCubit, RegisterCubitToken } from "../ui/login/register/register_cubit";
@@ -19,6 +21,7 @@ const PasswordRetrievalScreen = lazyScreen(() =>
   import("../ui/login/password_retrieval/password_retrieval_screen").then((m) => m.PasswordRetrievalScreen),
 );
 const CreatePasswordScreen = lazyScreen(() => import("../ui/login/create_password/create_password_screen").then((m) => m.CreatePasswordScreen));
+const SearchFilterCategory = lazyScreen(() => import("../components/search_filter_category/search_filter_category").then((m) => m.SearchFilterCategory));
 
 /** A screen in its own chunk, loaded when its route first opens. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
@@ -55,6 +58,13 @@ export const routeDefinitions: ReadonlyMap<QSRoute, RouteDefinition> = new Map<Q
     defineRoute<string>({
       bindings: [bind(AccountCubitToken, () => new AccountCubit(getIt.get(AccountRepositoryToken)))],
       screen: (phone) => <CreatePasswordScreen phone={phone} />,
+    }),
+  ],
+  [
+    QSRoute.searchFilterCategory,
+    defineRoute<[CategoryType]>({
+      bindings: [bind(SearchFilterCubitToken, () => new SearchFilterCubit(getIt.get(SearchFilterRepositoryToken)))],
+      screen: ([type]) => <SearchFilterCategory type={type} />,
     }),
   ],
 ]);

@@ -11,18 +11,18 @@ export interface QSSvgIconProps {
   style?: CSSProperties;
 }
 
-/** A vector icon from the app's assets; decorative, so hidden from screen readers. */
+/** A vector icon from the app's assets, kept at its size in a row; decorative, so hidden from screen readers. */
 export function QSSvgIcon({ assetPath, width, height, color, style }: QSSvgIconProps): ReactNode {
   const url = assetUrl(assetPath);
   if (color === undefined) {
-    return <img src={url} width={width} height={height} alt="" aria-hidden="true" draggable={false} style={{ display: "block", objectFit: "contain", ...style }} />;
+    return <img src={url} width={width} height={height} alt="" aria-hidden="true" draggable={false} style={{ display: "block", flex: "none", objectFit: "contain", ...style }} />;
   }
   const mask = `url("${url}") center / contain no-repeat`;
   return (
     <span
       aria-hidden="true"
       data-icon={assetPath}
-      style={{ display: "block", width: width ?? 24, height: height ?? 24, backgroundColor: color, mask, WebkitMask: mask, ...style }}
+      style={{ display: "block", flex: "none", width: width ?? 24, height: height ?? 24, backgroundColor: color, mask, WebkitMask: mask, ...style }}
     />
   );
 }

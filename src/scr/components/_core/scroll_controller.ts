@@ -1,7 +1,9 @@
+import { runFrames } from "./frame_loop";
+
 /** Drives one scrolling element from outside it (the shell scrolls the home tab to the top). */
 export class ScrollController {
   #element: HTMLElement | null = null;
-  #frame = 0;
+  #stop: (() => void) | undefined;
 
   attach(element: HTMLElement | null): void {
     this.#element = element;
@@ -15,15 +17,11 @@ export class ScrollController {
   animateTo(offset: number, durationMs: number): void {
     const el = this.#element;
     if (!el) return;
-    cancelAnimationFrame(this.#frame);
+    this.#stop?.();
     const from = el.scrollTop;
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
+    this.#stop = runFrames(durationMs, (t) => {
       el.scrollTop = from + (offset - from) * fastOutSlowIn(t);
-      if (t < 1) this.#frame = requestAnimationFrame(step);
-    };
-    this.#frame = requestAnimationFrame(step);
+    });
   }
 }
 

@@ -52,3 +52,29 @@ describe("ValueController", () => {
     expect(order).toEqual(["first", "late"]);
   });
 });
+
+describe("ValueController.subscribe", () => {
+  it("tells each listener once per real change, and no more after unsubscribing", () => {
+    const n = new ValueController<number | undefined>(undefined);
+    const a = vi.fn();
+    const b = vi.fn();
+    const offA = n.subscribe(a);
+    n.subscribe(b);
+    n.value = undefined;
+    n.value = 1;
+    n.value = 1;
+    offA();
+    n.value = 2;
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(b).toHaveBeenCalledTimes(2);
+  });
+
+  it("does not call a listener removed by an earlier listener of the same change", () => {
+    const n = new ValueController(0);
+    const late = vi.fn();
+    n.subscribe(() => offLate());
+    const offLate = n.subscribe(late);
+    n.value = 1;
+    expect(late).not.toHaveBeenCalled();
+  });
+});

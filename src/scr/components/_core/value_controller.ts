@@ -1,3 +1,5 @@
+import { ListenerList } from "../../utils/listener_list";
+
 /** Something a value can compare itself with. */
 export interface Equatable<T> {
   equals(other: T): boolean;
@@ -21,7 +23,7 @@ export function valueEquals<T>(a: T, b: T): boolean {
  */
 export class ValueController<T> {
   #value: T;
-  #listeners: ValueListener<T>[] = [];
+  readonly #listeners = new ListenerList<T>();
   readonly #equals: (a: T, b: T) => boolean;
 
   constructor(initial: T, equals: (a: T, b: T) => boolean = valueEquals) {
@@ -36,22 +38,24 @@ export class ValueController<T> {
   set value(next: T) {
     if (this.#equals(this.#value, next)) return;
     this.#value = next;
-    // A copy, so a listener that unsubscribes (or subscribes) mid-delivery does not shift the others.
-    for (const listener of [...this.#listeners]) {
-      if (this.#listeners.includes(listener)) listener(next);
-    }
+    this.#listeners.notify(next);
   }
 
   /** Returns the function that stops listening. */
   addListener(listener: ValueListener<T>): () => void {
-    const entry: ValueListener<T> = (v) => listener(v);
-    this.#listeners.push(entry);
-    return () => {
-      this.#listeners = this.#listeners.filter((l) => l !== entry);
-    };
+    return this.#listeners.add(listener);
+  }
+
+  /** `addListener` for a listener that needs only to hear of a change (the shape `useSyncExternalStore` takes). */
+  subscribe(onChange: () => void): () => void {
+    return this.addListener(() => onChange());
   }
 
   get hasListeners(): boolean {
-    return this.#listeners.length > 0;
+    return !this.#listeners.isEmpty;
+  }
+
+  toString(): string {
+    return `ValueController(${String(this.#value)})`;
   }
 }

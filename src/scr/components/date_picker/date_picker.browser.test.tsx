@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { renderOnRootNavigator } from "../../../test/render_on_root_navigator";
-import { ValueNotifier } from "../qs_radio/value_notifier";
+import { mountRoot } from "../../../test/root_harness";
+import { ValueController } from "../_core/value_controller";
 import { DatePicker } from "./date_picker";
 
 const NOW = new Date(2024, 2, 15, 10, 30);
@@ -11,14 +11,19 @@ const picker = () => page.getByRole("dialog", { name: "Chọn ngày" });
 const day = (name: string) => page.getByRole("button", { name, exact: true });
 
 async function renderPicker(initialDate?: Date) {
-  const textState = new ValueNotifier("");
+  const textState = new ValueController("");
   const onChanged = vi.fn();
-  const shown = await renderOnRootNavigator(() => (
-    <div style={{ background: "#F5F5F5", height: "100%", padding: 16, boxSizing: "border-box" }}>
-      <DatePicker textState={textState} onChanged={onChanged} initialDate={initialDate} />
-    </div>
-  ));
-  return { textState, onChanged, ...shown };
+  const navigator = await mountRoot(
+    {
+      "/test": () => (
+        <div style={{ background: "#F5F5F5", height: "100%", padding: 16, boxSizing: "border-box" }}>
+          <DatePicker textState={textState} onChanged={onChanged} initialDate={initialDate} />
+        </div>
+      ),
+    },
+    "/test",
+  );
+  return { textState, onChanged, navigator };
 }
 
 describe("DatePicker", () => {

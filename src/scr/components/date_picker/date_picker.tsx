@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { IonRippleEffect } from "@ionic/react";
-import calendarIcon from "../../../assets/icons/ic_calender.svg";
 import { QSDateFormat, QSDateUtils } from "../../utils/qs_date_utils";
-import { QSSvgIcon } from "../qs_svg_icon";
+import { QSSvgIcon } from "../_core/qs_svg_icon";
 import { datePickerService } from "./system_date_picker";
 import "./date_picker.css";
 
@@ -69,7 +68,7 @@ export function DatePicker({ textState, onChanged, initialDate }: DatePickerProp
   return (
     <button type="button" className="qs-date-picker ion-activatable" onClick={() => void selectDate()}>
       <span>{shown(selected)}</span>
-      <QSSvgIcon src={calendarIcon} width={20} height={20} />
+      <QSSvgIcon assetPath="assets/icons/ic_calender.svg" width={20} height={20} />
       <IonRippleEffect />
     </button>
   );

@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from "react";
 import { IonButton, IonButtons, IonDatetime } from "@ionic/react";
-import { GlobalManagerToken } from "../../data/app_service_locator";
-import { getIt } from "../../data/service_locator";
+import { globalNavigator } from "../../navigation/global_navigator";
 import { getLogger } from "../../utils/logger";
 import { QSDateFormat, QSDateUtils } from "../../utils/qs_date_utils";
+import { DIALOG_BARRIER } from "../qs_dialog/qs_dialog";
 import "./system_date_picker.css";
 
 const log = getLogger("SystemDatePicker");
@@ -73,7 +73,7 @@ function SystemDatePickerDialog({ options, close }: { options: DatePickerOptions
 /** Ionic's calendar in a dialog on the root navigator; back, an outside tap and "Hủy" cancel. */
 export const datePickerService: DatePickerService = {
   pickDate(options) {
-    const navigator = getIt.get(GlobalManagerToken).navigatorKey.currentState;
+    const navigator = globalNavigator();
     if (!navigator) {
       log.d("no root navigator to show the date picker on");
       return Promise.resolve(null);
@@ -82,7 +82,7 @@ export const datePickerService: DatePickerService = {
       kind: "picker",
       backCloses: true,
       barrierDismissible: true,
-      barrierColor: "rgba(0, 0, 0, 0.54)",
+      barrierColor: DIALOG_BARRIER,
       align: "center",
       render: (close) => <SystemDatePickerDialog options={options} close={(day) => close(day)} />,
     });

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { useRef, type CSSProperties, type ReactNode } from "react";
+import { useControllerValue } from "../_core/use_controller_value";
 import { QSButtonController } from "./qs_button_controller";
 import { qsButtonMetrics, QSButtonSize } from "./qs_button_size";
 import { qsButtonLook, QSButtonState } from "./qs_button_state";
@@ -55,7 +56,7 @@ export function QSButton({
   textStyle,
 }: QSButtonProps): ReactNode {
   const inUse = useButtonController(controller, label, state);
-  const look = useSyncExternalStore(useCallback((l: () => void) => inUse.addListener(l), [inUse]), () => inUse.value.state);
+  const look = useControllerValue(inUse).state;
   const metrics = qsButtonMetrics[size];
   const colours = qsButtonLook(look, color, background);
   const labelStyle: CSSProperties = {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { renderOnRootNavigator } from "../../../test/render_on_root_navigator";
-import { useValueListenable } from "../qs_radio/use_value_listenable";
-import { ValueNotifier } from "../qs_radio/value_notifier";
+import { mountRoot } from "../../../test/root_harness";
+import { useControllerValue } from "../_core/use_controller_value";
+import { ValueController } from "../_core/value_controller";
 import { QSDateRange } from "./qs_date_range";
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
@@ -17,8 +17,8 @@ const day = (date: Date) =>
 const cell = (date: Date) => day(date).element().closest("td")!;
 
 /** A screen whose dates can change after the field is built. */
-function RangeScreen({ dates, onChanged }: { dates: ValueNotifier<{ start: Date; end?: Date }>; onChanged: (s: Date, e: Date) => void }) {
-  const { start, end } = useValueListenable(dates);
+function RangeScreen({ dates, onChanged }: { dates: ValueController<{ start: Date; end?: Date }>; onChanged: (s: Date, e: Date) => void }) {
+  const { start, end } = useControllerValue(dates);
   return (
     <div style={{ background: "#F5F5F5", height: "100%" }}>
       <QSDateRange startDate={start} endDate={end} onChanged={onChanged} />
@@ -28,9 +28,9 @@ function RangeScreen({ dates, onChanged }: { dates: ValueNotifier<{ start: Date;
 
 async function renderRange(start: Date, end?: Date) {
   const onChanged = vi.fn();
-  const dates = new ValueNotifier<{ start: Date; end?: Date }>({ start, end });
-  const shown = await renderOnRootNavigator(() => <RangeScreen dates={dates} onChanged={onChanged} />);
-  return { onChanged, dates, ...shown };
+  const dates = new ValueController<{ start: Date; end?: Date }>({ start, end });
+  const navigator = await mountRoot({ "/test": () => <RangeScreen dates={dates} onChanged={onChanged} /> }, "/test");
+  return { onChanged, dates, navigator };
 }
 
 describe("QSDateRange", () => {

@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { IonRippleEffect } from "@ionic/react";
-import calendarIcon from "../../../assets/icons/ic_calender.svg";
 import { QSColors } from "../../../theme/qs_colors";
 import { useQSTheme } from "../../../theme/qs_theme";
-import { QSSvgIcon } from "../qs_svg_icon";
+import { QSSvgIcon } from "../_core/qs_svg_icon";
 import { rangeText } from "./date_range_selection";
 import { QSDateRangeDialog, type QSDateRangeCallback } from "./qs_date_range_dialog";
 import "./qs_date_range.css";
@@ -46,7 +45,7 @@ export function QSDateRange({ onChanged, startDate, endDate }: QSDateRangeProps)
   return (
     <div className="qs-date-range">
       <button type="button" className="qs-date-range__box ion-activatable" onClick={open}>
-        <QSSvgIcon src={calendarIcon} width={20} height={20} color={QSColors.primary} />
+        <QSSvgIcon assetPath="assets/icons/ic_calender.svg" width={20} height={20} color={QSColors.primary} />
         <span style={theme.text_16_400}>{range.text}</span>
         <IonRippleEffect />
       </button>

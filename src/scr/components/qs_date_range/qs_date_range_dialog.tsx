@@ -3,9 +3,9 @@ import { IonRippleEffect } from "@ionic/react";
 import { DayPicker } from "react-day-picker";
 import { vi } from "react-day-picker/locale";
 import "react-day-picker/style.css";
-import { GlobalManagerToken } from "../../data/app_service_locator";
-import { getIt } from "../../data/service_locator";
+import { globalNavigator } from "../../navigation/global_navigator";
 import { getLogger } from "../../utils/logger";
+import { DIALOG_BARRIER } from "../qs_dialog/qs_dialog";
 import { confirmRange, RANGE_FIRST_DAY, RANGE_LAST_DAY, selectDay, type QSDateRangeSelection } from "./date_range_selection";
 import "./qs_date_range_dialog.css";
 
@@ -63,7 +63,7 @@ export function QSDateRangeDialog({ onChanged, startDate, endDate, close }: QSDa
 
 /** Opens the range dialog over the whole window on the root navigator and returns at once. */
 QSDateRangeDialog.show = function show(startDate: Date, endDate: Date, onChanged: QSDateRangeCallback): void {
-  const navigator = getIt.get(GlobalManagerToken).navigatorKey.currentState;
+  const navigator = globalNavigator();
   if (!navigator) {
     log.d("no root navigator to show the range dialog on");
     return;
@@ -73,7 +73,7 @@ QSDateRangeDialog.show = function show(startDate: Date, endDate: Date, onChanged
     // The dialog lives until one of its buttons closes it.
     backCloses: false,
     barrierDismissible: false,
-    barrierColor: "rgba(0, 0, 0, 0.54)",
+    barrierColor: DIALOG_BARRIER,
     align: "center",
     render: (close) => <QSDateRangeDialog startDate={startDate} endDate={endDate} onChanged={onChanged} close={() => close()} />,
   });

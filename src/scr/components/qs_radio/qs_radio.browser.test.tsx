@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { page } from "vitest/browser";
+import { ValueController } from "../_core/value_controller";
 import { QSRadio } from "./qs_radio";
-import { ValueNotifier } from "./value_notifier";
 
-function Gender({ group, onNu, onNam }: { group: ValueNotifier<number | undefined>; onNu?: (v: number) => void; onNam?: (v: number) => void }) {
+function Gender({ group, onNu, onNam }: { group: ValueController<number | undefined>; onNu?: (v: number) => void; onNam?: (v: number) => void }) {
   return (
     <div style={{ display: "flex", gap: 16, padding: 16 }}>
       <QSRadio value={0} groupListenable={group} label={<span>Nữ</span>} onChanged={onNu} padding="10px 5px" />
@@ -14,7 +14,7 @@ function Gender({ group, onNu, onNam }: { group: ValueNotifier<number | undefine
 }
 
 async function renderGender(start: number | undefined) {
-  const group = new ValueNotifier<number | undefined>(start);
+  const group = new ValueController<number | undefined>(start);
   const onNu = vi.fn();
   const onNam = vi.fn();
   const screen = await render(<Gender group={group} onNu={onNu} onNam={onNam} />);
@@ -63,7 +63,7 @@ describe("QSRadio", () => {
 
   it("keeps the group it was made with when rebuilt with another", async () => {
     const { group, screen } = await renderGender(0);
-    const other = new ValueNotifier<number | undefined>(undefined);
+    const other = new ValueController<number | undefined>(undefined);
     await screen.rerender(<Gender group={other} />);
     await radio("Nam").click();
     expect(group.value).toBe(1);

@@ -1,13 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { IonRippleEffect } from "@ionic/react";
-import checkedIcon from "../../../assets/icons/ic_radio_checked.svg";
-import uncheckIcon from "../../../assets/icons/ic_radio_uncheck.svg";
 import { QSColors } from "../../../theme/qs_colors";
-import { QSSvgIcon } from "../qs_svg_icon";
+import { QSSvgIcon } from "../_core/qs_svg_icon";
+import { useControllerValue } from "../_core/use_controller_value";
+import { valueEquals } from "../_core/value_controller";
 import { QSRadioController } from "./qs_radio_controller";
 import type { QSRadioGroup } from "./qs_radio_value";
-import { useValueListenable } from "./use_value_listenable";
-import { sameValue } from "./value_notifier";
 import "./qs_radio.css";
 
 export interface QSRadioProps<T> {
@@ -27,8 +25,8 @@ export interface QSRadioProps<T> {
 export function QSRadio<T>({ value, groupListenable, label, onChanged, padding }: QSRadioProps<T>): ReactNode {
   // The group is taken once: a radio rebuilt with another group keeps the first.
   const [state] = useState(() => ({ group: groupListenable, controller: new QSRadioController<T>(groupListenable) }));
-  const groupValue = useValueListenable(state.group);
-  const selected = groupValue !== undefined && sameValue(value, groupValue);
+  const groupValue = useControllerValue(state.group);
+  const selected = groupValue !== undefined && valueEquals(value, groupValue);
   const hasLabel = label !== undefined && label !== null;
 
   const didChange = (next: T) => {
@@ -45,7 +43,7 @@ export function QSRadio<T>({ value, groupListenable, label, onChanged, padding }
 
   return (
     <button type="button" role="radio" aria-checked={selected} className="qs-radio ion-activatable" style={{ padding }} onClick={actionHandler}>
-      <QSSvgIcon src={selected ? checkedIcon : uncheckIcon} width={24} height={24} color={QSColors.primary} />
+      <QSSvgIcon assetPath={selected ? "assets/icons/ic_radio_checked.svg" : "assets/icons/ic_radio_uncheck.svg"} width={24} height={24} color={QSColors.primary} />
       {hasLabel && <span className="qs-radio__label">{label}</span>}
       <IonRippleEffect />
     </button>

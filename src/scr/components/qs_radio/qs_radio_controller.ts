@@ -1,8 +1,8 @@
+import { ValueController } from "../_core/value_controller";
 import { QSRadioValue, type QSRadioGroup } from "./qs_radio_value";
-import { ValueNotifier } from "./value_notifier";
 
 /** Holds a radio's kit value. */
-export class QSRadioController<T> extends ValueNotifier<QSRadioValue<T>> {
+export class QSRadioController<T> extends ValueController<QSRadioValue<T>> {
   constructor(group: QSRadioGroup<T>) {
     super(new QSRadioValue(group));
   }

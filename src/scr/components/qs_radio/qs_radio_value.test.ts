@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import { ValueController } from "../_core/value_controller";
 import { QSRadioController } from "./qs_radio_controller";
 import { QSRadioValue } from "./qs_radio_value";
-import { ValueNotifier } from "./value_notifier";
 
 describe("QSRadioValue", () => {
-  const group = new ValueNotifier<number | undefined>(1);
-  const other = new ValueNotifier<number | undefined>(1);
+  const group = new ValueController<number | undefined>(1);
+  const other = new ValueController<number | undefined>(1);
 
   it.each([
     ["the same group", new QSRadioValue(group), new QSRadioValue(group), true],
@@ -24,16 +24,16 @@ describe("QSRadioValue", () => {
   });
 
   it("writes its text form", () => {
-    expect(String(new QSRadioValue(new ValueNotifier<number | undefined>(0)))).toBe(
-      "QSRadioValue {label: null, groupListenable: ValueNotifier(0), enable: true}",
+    expect(String(new QSRadioValue(new ValueController<number | undefined>(0)))).toBe(
+      "QSRadioValue {label: null, groupListenable: ValueController(0), enable: true}",
     );
   });
 });
 
 describe("QSRadioController", () => {
   it("starts with its group and tells listeners only of another group", () => {
-    const first = new ValueNotifier<number | undefined>(undefined);
-    const second = new ValueNotifier<number | undefined>(undefined);
+    const first = new ValueController<number | undefined>(undefined);
+    const second = new ValueController<number | undefined>(undefined);
     const controller = new QSRadioController(first);
     const listener = vi.fn();
     controller.subscribe(listener);
@@ -44,31 +44,5 @@ describe("QSRadioController", () => {
     controller.groupListenable = second;
     expect(listener).toHaveBeenCalledTimes(1);
     expect(controller.groupListenable).toBe(second);
-  });
-});
-
-describe("ValueNotifier", () => {
-  it("tells each listener once per real change, and no more after unsubscribing", () => {
-    const n = new ValueNotifier<number | undefined>(undefined);
-    const a = vi.fn();
-    const b = vi.fn();
-    const offA = n.subscribe(a);
-    n.subscribe(b);
-    n.value = undefined;
-    n.value = 1;
-    n.value = 1;
-    offA();
-    n.value = 2;
-    expect(a).toHaveBeenCalledTimes(1);
-    expect(b).toHaveBeenCalledTimes(2);
-  });
-
-  it("does not call a listener removed by an earlier listener of the same change", () => {
-    const n = new ValueNotifier(0);
-    const late = vi.fn();
-    n.subscribe(() => offLate());
-    const offLate = n.subscribe(late);
-    n.value = 1;
-    expect(late).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
-import type { QSVisibility } from "./qs_visibility";
-import type { ValueNotifier } from "./value_notifier";
+import { QSVisibility } from "../_core/qs_visibility";
+import type { ValueController } from "../_core/value_controller";
 
 /** The group of radios: the chosen value, absent while nothing is chosen. */
-export type QSRadioGroup<T> = ValueNotifier<T | undefined>;
+export type QSRadioGroup<T> = ValueController<T | undefined>;
 
 /** The radio's kit value: its group, always enabled, unlabelled and visible. */
 export class QSRadioValue<T> {
@@ -10,11 +10,11 @@ export class QSRadioValue<T> {
     readonly groupListenable: QSRadioGroup<T>,
     readonly enable: boolean = true,
     readonly label: string | undefined = undefined,
-    readonly visibility: QSVisibility = "visible",
+    readonly visibility: QSVisibility = QSVisibility.visible,
   ) {}
 
   copyWith(groupListenable: QSRadioGroup<T>): QSRadioValue<T> {
-    return new QSRadioValue(groupListenable, true, undefined, "visible");
+    return new QSRadioValue(groupListenable, true, undefined, QSVisibility.visible);
   }
 
   equals(other: unknown): boolean {

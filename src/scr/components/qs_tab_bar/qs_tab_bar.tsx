@@ -3,7 +3,7 @@ import { IonRippleEffect } from "@ionic/react";
 import "@fontsource/nunito/900.css";
 import { QSColors } from "../../../theme/qs_colors";
 import { useQSTheme } from "../../../theme/qs_theme";
-import { QSAutoSizeText } from "./qs_auto_size_text";
+import { FitText } from "../fit_text/fit_text";
 import { QSTabBarStyle, type QSTab } from "./qs_tab";
 import type { TabController } from "./tab_controller";
 import "./qs_tab_bar.css";
@@ -71,7 +71,7 @@ export function QSTabBar({
               className="qs-tab-bar__tab ion-activatable"
               onClick={() => controller.animateTo(i)}
             >
-              <QSAutoSizeText text={tab.text} style={{ ...(selected ? selectedStyle : unselectedStyle), ...tab.style }} />
+              <FitText text={tab.text} style={{ ...(selected ? selectedStyle : unselectedStyle), ...tab.style }} step={1} maxLines={3} />
               <IonRippleEffect />
             </button>
           );

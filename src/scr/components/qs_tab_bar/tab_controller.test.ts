@@ -85,6 +85,22 @@ describe("TabController", () => {
     expect(seen).toEqual([]);
   });
 
+  it("ends a running animation at its target when disposed, telling listeners it has settled", () => {
+    const c = new TabController(2);
+    const seen = watch(c);
+    c.animateTo(1, 300);
+    vi.advanceTimersByTime(100);
+    c.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(seen).toEqual([
+      { index: 1, changing: true },
+      { index: 1, changing: false },
+    ]);
+    expect(c.animationValue).toBe(1);
+    c.dragTo(0.5);
+    expect(c.animationValue).toBe(0.5);
+  });
+
   it("ignores drags while a tap's animation runs", () => {
     const c = new TabController(2);
     c.animateTo(1, 300);

@@ -1,10 +1,18 @@
 import { navigationSettings } from "../../navigation/navigation_settings";
-
-const frame = (cb: (now: number) => void): number =>
-  typeof requestAnimationFrame === "function" ? requestAnimationFrame(cb) : (setTimeout(() => cb(Date.now()), 16) as unknown as number);
-const cancelFrame = (id: number): void => (typeof cancelAnimationFrame === "function" ? cancelAnimationFrame(id) : clearTimeout(id));
+import { runFrames } from "../_core/frame_loop";
+import { ValueController } from "../_core/value_controller";
 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+interface TabSelection {
+  readonly index: number;
+  readonly previousIndex: number;
+  /** True while an animated change of `index` runs. */
+  readonly changing: boolean;
+}
+
+// The previous tab moves only with the index, so it takes no part in telling a change.
+const sameSelection = (a: TabSelection, b: TabSelection) => a.index === b.index && a.changing === b.changing;
 
 /**
  * The selected tab, shared by a tab bar and the pages it switches.
@@ -13,13 +21,9 @@ const easeOut = (t: number) => 1 - (1 - t) ** 3;
  */
 export class TabController {
   readonly length: number;
-  #index: number;
-  #previousIndex: number;
-  #changing = 0;
-  #animationValue: number;
-  #frameId: number | undefined;
-  readonly #listeners = new Set<() => void>();
-  readonly #animationListeners = new Set<() => void>();
+  readonly #selection: ValueController<TabSelection>;
+  readonly #animation: ValueController<number>;
+  #stopFrames: (() => void) | undefined;
 
   constructor(length: number, initialIndex = 0) {
     if (!Number.isInteger(length) || length < 0) throw new RangeError(`tab count ${length}`);
@@ -27,13 +31,12 @@ export class TabController {
       throw new RangeError(`tab ${initialIndex} of ${length}`);
     }
     this.length = length;
-    this.#index = initialIndex;
-    this.#previousIndex = initialIndex;
-    this.#animationValue = initialIndex;
+    this.#selection = new ValueController<TabSelection>({ index: initialIndex, previousIndex: initialIndex, changing: false }, sameSelection);
+    this.#animation = new ValueController(initialIndex);
   }
 
   get index(): number {
-    return this.#index;
+    return this.#selection.value.index;
   }
 
   /** Selects a tab at once (the pages settled after a swipe). */
@@ -42,16 +45,16 @@ export class TabController {
   }
 
   get previousIndex(): number {
-    return this.#previousIndex;
+    return this.#selection.value.previousIndex;
   }
 
   /** True while an animated change of `index` runs. */
   get indexIsChanging(): boolean {
-    return this.#changing > 0;
+    return this.#selection.value.changing;
   }
 
   get animationValue(): number {
-    return this.#animationValue;
+    return this.#animation.value;
   }
 
   /** Selects a tab with the pages sliding there (a tap on the bar). */
@@ -62,79 +65,50 @@ export class TabController {
   /** Where a drag of the pages stands, between two tabs; ignored while a change animates. */
   dragTo(page: number): void {
     if (this.indexIsChanging || this.length === 0) return;
-    this.#setAnimationValue(Math.min(Math.max(page, 0), this.length - 1));
+    this.#animation.value = Math.min(Math.max(page, 0), this.length - 1);
   }
 
   subscribe(listener: () => void): () => void {
-    const entry = () => listener();
-    this.#listeners.add(entry);
-    return () => void this.#listeners.delete(entry);
+    return this.#selection.subscribe(listener);
   }
 
   subscribeAnimation(listener: () => void): () => void {
-    const entry = () => listener();
-    this.#animationListeners.add(entry);
-    return () => void this.#animationListeners.delete(entry);
+    return this.#animation.subscribe(listener);
   }
 
-  /** Ends a running animation at its target; the selection stays. */
+  /** Ends a running animation at its target, telling listeners as any animated change does when it ends. */
   dispose(): void {
-    if (this.#frameId === undefined) return;
+    if (this.#stopFrames === undefined) return;
     this.#stopAnimation();
-    this.#setAnimationValue(this.#index);
+    this.#animation.value = this.index;
+    this.#selection.value = { ...this.#selection.value, changing: false };
   }
 
   #changeIndex(value: number, durationMs: number): void {
     if (!Number.isInteger(value) || value < 0 || value >= this.length) throw new RangeError(`tab ${value} of ${this.length}`);
-    if (value === this.#index || this.length < 2) {
+    if (value === this.index || this.length < 2) {
       // A drag let go over the tab it started from: the pages settle back.
-      if (!this.indexIsChanging) this.#setAnimationValue(this.#index);
+      if (!this.indexIsChanging) this.#animation.value = this.index;
       return;
     }
-    this.#previousIndex = this.#index;
-    this.#index = value;
     this.#stopAnimation();
-    if (durationMs <= 0) {
-      this.#setAnimationValue(value);
-      this.#notify();
-      return;
-    }
-    this.#changing++;
-    this.#notify();
-    this.#animate(this.#animationValue, value, durationMs);
+    const animated = durationMs > 0;
+    if (!animated) this.#animation.value = value;
+    this.#selection.value = { index: value, previousIndex: this.index, changing: animated };
+    if (animated) this.#animate(this.#animation.value, value, durationMs);
   }
 
   #animate(from: number, to: number, durationMs: number): void {
-    let start: number | undefined;
-    const step = (now: number) => {
-      start ??= now;
-      const t = Math.min((now - start) / durationMs, 1);
-      this.#setAnimationValue(from + (to - from) * easeOut(t));
-      if (t < 1) {
-        this.#frameId = frame(step);
-        return;
-      }
-      this.#frameId = undefined;
-      this.#changing--;
-      this.#notify();
-    };
-    this.#frameId = frame(step);
+    this.#stopFrames = runFrames(durationMs, (t) => {
+      this.#animation.value = from + (to - from) * easeOut(t);
+      if (t < 1) return;
+      this.#stopFrames = undefined;
+      this.#selection.value = { ...this.#selection.value, changing: false };
+    });
   }
 
   #stopAnimation(): void {
-    if (this.#frameId === undefined) return;
-    cancelFrame(this.#frameId);
-    this.#frameId = undefined;
-    this.#changing--;
-  }
-
-  #setAnimationValue(value: number): void {
-    if (value === this.#animationValue) return;
-    this.#animationValue = value;
-    for (const l of [...this.#animationListeners]) l();
-  }
-
-  #notify(): void {
-    for (const l of [...this.#listeners]) l();
+    this.#stopFrames?.();
+    this.#stopFrames = undefined;
   }
 }

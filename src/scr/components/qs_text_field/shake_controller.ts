@@ -1,3 +1,4 @@
+import { runFrames } from "../_core/frame_loop";
 import { ValueController } from "../_core/value_controller";
 
 /** Sideways shift of the shake effect, in pixels, at a progress from 0 to 1; zero at rest. */
@@ -9,7 +10,7 @@ export function shakeOffset(progress: number): number {
 
 /** Runs a shake from 0 to 1 over its duration. */
 export class ShakeController extends ValueController<number> {
-  #frame: number | undefined;
+  #stop: (() => void) | undefined;
 
   constructor(readonly durationMs = 500) {
     super(0);
@@ -17,18 +18,14 @@ export class ShakeController extends ValueController<number> {
 
   forward(): void {
     this.stop();
-    const start = performance.now();
-    const step = (now: number) => {
-      const progress = Math.min(1, (now - start) / this.durationMs);
-      this.value = progress;
-      this.#frame = progress < 1 ? requestAnimationFrame(step) : undefined;
-    };
     this.value = 0;
-    this.#frame = requestAnimationFrame(step);
+    this.#stop = runFrames(this.durationMs, (progress) => {
+      this.value = progress;
+    });
   }
 
   stop(): void {
-    if (this.#frame !== undefined) cancelAnimationFrame(this.#frame);
-    this.#frame = undefined;
+    this.#stop?.();
+    this.#stop = undefined;
   }
 }
