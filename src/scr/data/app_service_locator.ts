@@ -2,7 +2,7 @@ import { AppManager } from "../shared/app_manager";
 import { platform } from "../platform/platform";
 import { QSDialog } from "../components/qs_dialog/qs_dialog";
 import { QSLoading } from "../components/qs_loading/qs_loading";
-import { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, GlobalManagerToken, InterceptorUiToken } from "./app_tokens";
+import { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, GlobalManagerToken, InterceptorUiToken, OrderRepositoryToken } from "./app_tokens";
 import { GlobalManager } from "./global_manager";
 import { NetworkManager } from "./service/_core/network_manager";
 import { navigatorInterceptorUi } from "./service/_core/navigator_interceptor_ui";
@@ -10,11 +10,14 @@ import { AccountService } from "./service/account/account_service";
 import { AccountServiceApi } from "./service/account/account_service_api";
 import { AuthService } from "./service/auth/auth_service";
 import { AuthServiceApi } from "./service/auth/auth_service_api";
+import { OrderService } from "./service/order/order_service";
+import { OrderServiceApi } from "./service/order/order_service_api";
 import { AccountRepositoryImpl } from "./source/account/account_repository_impl";
 import { AuthStorage } from "./source/auth/auth_storage";
+import { OrderRepositoryImpl } from "./source/order/order_repository_impl";
 import { getIt } from "./service_locator";
 
-export { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, GlobalManagerToken, InterceptorUiToken } from "./app_tokens";
+export { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, GlobalManagerToken, InterceptorUiToken, OrderRepositoryToken } from "./app_tokens";
 
 /**
  * Fills the container: the settings store at once; the navigator holder and
@@ -30,4 +33,5 @@ export function appServiceLocator(network: () => NetworkManager = () => new Netw
   );
   getIt.registerLazySingleton(AuthRepositoryToken, () => new AuthStorage(new AuthServiceApi(AuthService.create(network()))));
   getIt.registerLazySingleton(AccountRepositoryToken, () => new AccountRepositoryImpl(new AccountServiceApi(AccountService.create(network()))));
+  getIt.registerLazySingleton(OrderRepositoryToken, () => new OrderRepositoryImpl(new OrderServiceApi(OrderService.create(network()))));
 }
