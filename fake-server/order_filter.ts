@@ -1,4 +1,6 @@
-import type { QFilter } from "./q_filter";
+import { INVALID_FILTER, type QFilter } from "./q_filter";
+
+export { matchesSearch } from "./q_filter";
 import type { SeedOrderCustomer, SeedOwner } from "./seed/orders";
 
 /** Why a request was refused, in the words the app shows. */
@@ -14,6 +16,24 @@ export function filterDay(text: string | undefined): string | undefined {
   const date = new Date(Date.UTC(y, mo - 1, d));
   if (!m || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d) throw new Refusal("Ngày lọc không hợp lệ!");
   return date.toISOString().slice(0, 10);
+}
+
+/** The "q" text: a JSON object of texts, null counting as empty; no "q" is no condition. */
+export function filterOf(q: string | undefined): QFilter {
+  if (q === undefined || q.trim() === "") return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(q);
+  } catch {
+    throw new Refusal(INVALID_FILTER);
+  }
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) throw new Refusal(INVALID_FILTER);
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    if (value !== null && typeof value !== "string") throw new Refusal(INVALID_FILTER);
+    out[key] = value ?? "";
+  }
+  return out;
 }
 
 /** A period from the filter's "FromDate" and "ToDate", both ends included. */

@@ -2,11 +2,12 @@ import type { Context } from "hono";
 import { answer, jsonBody, refuse } from "../envelope";
 import type { OrderBook } from "../order_book";
 import { enteredAt, newStatus, orderFields } from "../order_entry";
-import { Refusal } from "../order_filter";
+import { filterOf, Refusal } from "../order_filter";
 import { orderReport, revenue, salesPlan } from "../order_reports";
 import { documentLines, filteredOrders, filteredReturns, invoiceRows, orderDetail, orderRow, returnRow } from "../order_rows";
 import { customersOnRoute, latestBuyers, menuCounts, productWarnings, unsoldGoods } from "../order_side_lists";
-import { INVALID_FILTER, INVALID_PAGE, paged, pageRequest, qFilter, type PageRequest, type QFilter } from "../q_filter";
+import { pagingOf, type Paging } from "../paging";
+import { paged, type QFilter } from "../q_filter";
 import { sessionUser, type FakeEnv } from "../session";
 import { COMPLETED, DRAFT } from "../seed/orders";
 import type { FakeUser } from "../seed/users";
@@ -15,7 +16,7 @@ import type { RouteModule } from "./route_module";
 interface Request {
   user: FakeUser;
   filter: QFilter;
-  paging: PageRequest;
+  paging: Paging;
 }
 
 const NOT_FOUND = "Không tìm thấy đơn hàng!";
@@ -32,16 +33,7 @@ async function refusing(c: Context<FakeEnv>, handle: () => Response | Promise<Re
 
 /** The user, the "q" filter and the paging of a list request. */
 function listRequest(c: Context<FakeEnv>): Request {
-  const paging = pageRequest(c);
-  if (paging === undefined || paging === "invalid") throw new Refusal(INVALID_PAGE);
-  return { user: sessionUser(c), filter: filterOf(c), paging };
-}
-
-/** The "q" filter; no "q" filters nothing. */
-function filterOf(c: Context<FakeEnv>): QFilter {
-  const q = qFilter(c);
-  if (q === "invalid") throw new Refusal(INVALID_FILTER);
-  return q ?? {};
+  return { user: sessionUser(c), filter: filterOf(c.req.query("q")), paging: pagingOf(c.req.query("limit"), c.req.query("page")) };
 }
 
 /** The order menu, lists, detail, completion and deletion, entry, and the sales reports. */
@@ -56,7 +48,7 @@ export const orderRoutes: RouteModule = {
     list("/api/API_DonHang", ({ user, filter, paging }) => paged(filteredOrders(book, user, filter).map((o) => orderRow(book, o)), paging));
     app.get("/api/API_DonHangChiTiet", (c) =>
       refusing(c, () => {
-        const order = book.find(sessionUser(c), filterOf(c).DocumentID ?? "");
+        const order = book.find(sessionUser(c), filterOf(c.req.query("q")).DocumentID ?? "");
         return order ? answer(c, orderDetail(book, order)) : refuse(c, NOT_FOUND);
       }),
     );
