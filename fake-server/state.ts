@@ -1,3 +1,4 @@
+import { OrderBook } from "./order_book";
 import { seedCustomers, type SeedCustomer } from "./seed/customers";
 import { seedUsers, type FakeUser } from "./seed/users";
 
@@ -12,9 +13,12 @@ export class FakeState {
   readonly customers: SeedCustomer[] = seedCustomers();
   /** User name -> paths whose next call finds the session expired (a development control). */
   readonly #expiries = new Map<string, Set<string>>();
+  /** Goods, orders, return notes and plans; order entry, completion and deletion change them. */
+  readonly orders: OrderBook;
 
   constructor(users: FakeUser[] = seedUsers()) {
     for (const u of users) this.users.set(u.UserName.toLowerCase(), u);
+    this.orders = new OrderBook(this.customers, users);
   }
 
   findUser(userName: string): FakeUser | undefined {

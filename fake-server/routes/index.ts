@@ -2,9 +2,10 @@ import { accountRoutes } from "./account";
 import { authRoutes } from "./auth";
 import { customerRoutes } from "./customer";
 import { devRoutes } from "./dev";
+import { orderRoutes } from "./order";
 import { routeRoutes } from "./route";
 import { searchFilterRoutes } from "./search_filter";
 import type { RouteModule } from "./route_module";
 
 /** Every area of the fake server; a new area adds its module here. */
-export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes, routeRoutes, searchFilterRoutes, customerRoutes, devRoutes];
+export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes, routeRoutes, searchFilterRoutes, customerRoutes, orderRoutes, devRoutes];

@@ -5,6 +5,7 @@ import {
   AccountRepositoryToken,
   AppManagerToken,
   AuthRepositoryToken,
+  OrderRepositoryToken,
   RouteRepositoryToken,
   SearchFilterRepositoryToken,
   appServiceLocator,
@@ -33,5 +34,6 @@ export function appOverFakeServer(network: Partial<BaseOptions> = {}) {
     account: () => getIt.get(AccountRepositoryToken),
     route: () => getIt.get(RouteRepositoryToken),
     searchFilter: () => getIt.get(SearchFilterRepositoryToken),
+    order: () => getIt.get(OrderRepositoryToken),
   };
 }

@@ -8,6 +8,7 @@ import {
   AuthRepositoryToken,
   GlobalManagerToken,
   InterceptorUiToken,
+  OrderRepositoryToken,
   RouteRepositoryToken,
   SearchFilterRepositoryToken,
 } from "./app_tokens";
@@ -18,12 +19,15 @@ import { AccountService } from "./service/account/account_service";
 import { AccountServiceApi } from "./service/account/account_service_api";
 import { AuthService } from "./service/auth/auth_service";
 import { AuthServiceApi } from "./service/auth/auth_service_api";
+import { OrderService } from "./service/order/order_service";
+import { OrderServiceApi } from "./service/order/order_service_api";
 import { RouteService } from "./service/route/route_service";
 import { RouteServiceApi } from "./service/route/route_service_api";
 import { SearchFilterService } from "./service/search_filter/search_filter_service";
 import { SearchFilterServiceApi } from "./service/search_filter/search_filter_service_api";
 import { AccountRepositoryImpl } from "./source/account/account_repository_impl";
 import { AuthStorage } from "./source/auth/auth_storage";
+import { OrderRepositoryImpl } from "./source/order/order_repository_impl";
 import { RouteRepositoryImpl } from "./source/route/route_repository_impl";
 import { SearchFilterRepositoryImpl } from "./source/search_filter/search_filter_repository_impl";
 import { getIt } from "./service_locator";
@@ -34,6 +38,7 @@ export {
   AuthRepositoryToken,
   GlobalManagerToken,
   InterceptorUiToken,
+  OrderRepositoryToken,
   RouteRepositoryToken,
   SearchFilterRepositoryToken,
 } from "./app_tokens";
@@ -54,4 +59,5 @@ export function appServiceLocator(network: () => NetworkManager = () => new Netw
   getIt.registerLazySingleton(SearchFilterRepositoryToken, () => new SearchFilterRepositoryImpl(new SearchFilterServiceApi(SearchFilterService.create(network()))));
   getIt.registerLazySingleton(RouteRepositoryToken, () => new RouteRepositoryImpl(new RouteServiceApi(RouteService.create(network()))));
   getIt.registerLazySingleton(AccountRepositoryToken, () => new AccountRepositoryImpl(new AccountServiceApi(AccountService.create(network()))));
+  getIt.registerLazySingleton(OrderRepositoryToken, () => new OrderRepositoryImpl(new OrderServiceApi(OrderService.create(network()))));
 }
