@@ -1,8 +1,9 @@
-import { AccountRepositoryToken, AuthRepositoryToken, RouteRepositoryToken } from "../data/app_tokens";
+import { AccountRepositoryToken, AuthRepositoryToken, OrderRepositoryToken, RouteRepositoryToken } from "../data/app_tokens";
 import { getIt } from "../data/service_locator";
 import type { Binding } from "../navigation/route";
 import { SignInCubit, SignInCubitToken } from "../ui/login/sign_in/sign_in_cubit";
 import { AccountCubit, AccountCubitToken } from "../ui/main/tab_account/account_cubit";
+import { OrderCubit, OrderCubitToken } from "../ui/main/tab_order/order_cubit";
 import { RouteCubit, RouteCubitToken } from "../ui/main/tab_route/route_cubit";
 import { bind } from "./bind";
 
@@ -16,5 +17,5 @@ export const mainBindings: Binding[] = [
   bind(AccountCubitToken, () => new AccountCubit(getIt.get(AccountRepositoryToken))),
   bind(SignInCubitToken, () => new SignInCubit(getIt.get(AuthRepositoryToken))),
   bind(RouteCubitToken, () => new RouteCubit(getIt.get(RouteRepositoryToken))),
-  // 5. OrderCubit (OrderRepository)
+  bind(OrderCubitToken, () => new OrderCubit(getIt.get(OrderRepositoryToken))),
 ];
