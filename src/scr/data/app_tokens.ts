@@ -4,6 +4,7 @@ import type { GlobalManager } from "./global_manager";
 import type { InterceptorUi } from "./service/_core/interceptor_ui";
 import type { AccountRepository } from "./source/account/account_repository";
 import type { AuthRepository } from "./source/auth/auth_repository";
+import type { HomeRepository } from "./source/home/home_repository";
 import { Token } from "./service_locator";
 
 export const AppManagerToken = new Token<AppManager>("AppManager");
@@ -12,6 +13,7 @@ export const GlobalManagerToken = new Token<GlobalManager>("GlobalManager");
 export const InterceptorUiToken = new Token<InterceptorUi>("InterceptorUi");
 
 export const AuthRepositoryToken = new Token<AuthRepository>("AuthRepository");
+export const HomeRepositoryToken = new Token<HomeRepository>("HomeRepository");
 export const AccountRepositoryToken = new Token<AccountRepository>("AccountRepository");
 /** The push configuration made at start-up; the staff home reads the message that started the app from it. */
 export const FCMConfigurationToken = new Token<FCMConfiguration>("FCMConfiguration");
