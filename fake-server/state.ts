@@ -1,3 +1,4 @@
+import { seedCustomers, type SeedCustomer } from "./seed/customers";
 import { seedUsers, type FakeUser } from "./seed/users";
 
 /** What the fake server remembers while it runs; a new server starts from the seed again. */
@@ -7,6 +8,8 @@ export class FakeState {
   readonly sessions = new Map<string, string>();
   /** User name -> the device's push token. */
   readonly pushTokens = new Map<string, string>();
+  /** Customers in the order of their ids; insert and update change them for the rest of the run. */
+  readonly customers: SeedCustomer[] = seedCustomers();
 
   constructor(users: FakeUser[] = seedUsers()) {
     for (const u of users) this.users.set(u.UserName.toLowerCase(), u);

@@ -1,0 +1,15 @@
+import { f, record, type RecordType } from "../../_core/index";
+import { envelopeList } from "../../base/envelope_list";
+
+/** Goods of the pick list. */
+export const CatalogMatHangItem = record("CatalogMatHangItem", {
+  id: f.text().key("ItemID"),
+  name: f.text().key("ItemName"),
+  /** Decimal text. */
+  unitPrice: f.text().key("UnitPrice"),
+  diemSanPham: f.text().key("DiemSanPham"),
+});
+export type CatalogMatHangItem = RecordType<typeof CatalogMatHangItem>;
+
+export const CatalogMatHang = envelopeList("CatalogMatHang", CatalogMatHangItem);
+export type CatalogMatHang = RecordType<typeof CatalogMatHang>;

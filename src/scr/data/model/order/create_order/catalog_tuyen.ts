@@ -1,0 +1,12 @@
+import { f, record, type RecordType } from "../../_core/index";
+import { envelopeList } from "../../base/envelope_list";
+
+/** A weekday of the sales route: its text is both label and value, so it has no id. */
+export const CatalogTuyenItem = record("CatalogTuyenItem", {
+  name: f.text().key("ThuTrongTuan"),
+  stt: f.text().key("STT"),
+});
+export type CatalogTuyenItem = RecordType<typeof CatalogTuyenItem>;
+
+export const CatalogTuyen = envelopeList("CatalogTuyen", CatalogTuyenItem);
+export type CatalogTuyen = RecordType<typeof CatalogTuyen>;
