@@ -1,4 +1,14 @@
 import { AccountResponse } from "../../model/account/account_response";
+import { CatalogNhomKhachHang } from "../../model/customer_management/response/catalog_nhomkhachhang";
+import { AddOrder } from "../../model/home/add_order";
+import { CatalogChiNhanh } from "../../model/order/create_order/catalog_chinhanh";
+import { CatalogKhachHang } from "../../model/order/create_order/catalog_khachhang";
+import { CatalogMatHang } from "../../model/order/create_order/catalog_mahang";
+import { CatalogNhanVien } from "../../model/order/create_order/catalog_nhanvien";
+import { CatalogQuanLy } from "../../model/order/create_order/catalog_quanly";
+import { CatalogTongQuanLy } from "../../model/order/create_order/catalog_tong_quanly";
+import { CatalogTuyen } from "../../model/order/create_order/catalog_tuyen";
+import { ParamTaoDH } from "../../model/order/param_tao_donhang";
 import { BaseResponse } from "../../model/base/base_response";
 import { BaoCaoKHDoPhu } from "../../model/home/baocao_khachhang_dophu";
 import { ChiTietThongBao } from "../../model/home/chitiet_thongbao";
@@ -16,7 +26,7 @@ import { SalesDebtResponse } from "../../model/report_analysis/response/sales_de
 import { BatDauKhaoSat } from "../../model/survey/batdau_khaosat";
 import { ChiTietKhaoSat } from "../../model/survey/chitiet_khaosat";
 import { KetQuaKhaoSat } from "../../model/survey/ketqua_khaosat";
-import { generatedClient, get, mapBody, post, query } from "../_core/endpoint";
+import { body, generatedClient, get, mapBody, post, query } from "../_core/endpoint";
 import { serviceFactory } from "../_core/service_layers";
 
 /**
@@ -46,6 +56,18 @@ export const homeEndpoints = {
   apiLichSuBaiKhaoSat: get("/api/API_LichSuBaiKhaoSat", LichSuKhaoSat, query("limit", "page", "q")),
   // Staff report
   apiBaoCaoKhachHangDoPhu: get("/api/API_BaoCaoKhachHangDoPhu", BaoCaoKHDoPhu, query("q", "limit", "page")),
+  // Pick lists of the order form and the filters
+  listChiNhanh: get("/api/API_ChiNhanhList", CatalogChiNhanh, query("q")),
+  listTongQuanLy: get("/api/API_TongQuanLyList", CatalogTongQuanLy, query("q")),
+  listQuanLy: get("/api/API_QuanLyList", CatalogQuanLy, query("q")),
+  listNhanVien: get("/api/API_NhanVienList", CatalogNhanVien, query("q")),
+  listKhachHang: get("/api/API_KhachHangList", CatalogKhachHang, query("q")),
+  listMaHang: get("/api/API_HangHoaList", CatalogMatHang, query("q")),
+  listNhomDoiTuong: get("/api/API_NhomKhachHang", CatalogNhomKhachHang, query("q")),
+  getThuDiTuyen: get("/api/API_ThuDiTuyen", CatalogTuyen),
+  // Order submission
+  crateNewOrder: post("/api/API_DonHang_Insert", AddOrder, body(ParamTaoDH)),
+  updateOrder: post("/api/API_DonHang_Update", BaseResponse, body(ParamTaoDH)),
   // Management reports
   getPointContract: get("/api/API_DiemHopDong", PointContractResponse, query("q", "limit", "page")),
   getSalesDebt: get("/api/API_DoanhSoVaCongNo", SalesDebtResponse, query("q")),

@@ -20,6 +20,13 @@ export const HomeServiceApi = facade("HomeServiceApi", homeEndpoints, (c) => ({
   apiKetQuaKhaoSat: (q: string) => c.apiKetQuaKhaoSat({ q }),
   apiLichSuBaiKhaoSat: (limit: number, page: number, q: string) => c.apiLichSuBaiKhaoSat({ limit, page, q }),
   apiBaoCaoKhachHangDoPhu: (limit: number, page: number, q: string) => c.apiBaoCaoKhachHangDoPhu({ q, limit, page }),
+  listChiNhanh: (q: string) => c.listChiNhanh({ q }),
+  listTongQuanLy: (q: string) => c.listTongQuanLy({ q }),
+  listQuanLy: (q: string) => c.listQuanLy({ q }),
+  listNhanVien: (q: string) => c.listNhanVien({ q }),
+  listKhachHang: (q: string) => c.listKhachHang({ q }),
+  listMaHang: (q: string) => c.listMaHang({ q }),
+  listNhomDoiTuong: (q: string) => c.listNhomDoiTuong({ q }),
   getPointContract: (limit: number, page: number, q: string) => c.getPointContract({ q, limit, page }),
   getSalesDebt: (fromDate: string, toDate: string, managerID: string, branchID: string, employeeID: string, objectGroupID: string) =>
     c.getSalesDebt({
