@@ -1,3 +1,4 @@
+import { HomeState } from "./home/home_state";
 import { seedCustomers, type SeedCustomer } from "./seed/customers";
 import { seedUsers, type FakeUser } from "./seed/users";
 
@@ -11,8 +12,12 @@ export class FakeState {
   /** Customers in the order of their ids; insert and update change them for the rest of the run. */
   readonly customers: SeedCustomer[] = seedCustomers();
 
+  /** Notifications and their read marks, surveys and their attempts. */
+  readonly home: HomeState;
+
   constructor(users: FakeUser[] = seedUsers()) {
     for (const u of users) this.users.set(u.UserName.toLowerCase(), u);
+    this.home = new HomeState(users);
   }
 
   findUser(userName: string): FakeUser | undefined {

@@ -1,6 +1,7 @@
 import { accountRoutes } from "./account";
 import { authRoutes } from "./auth";
+import { homeRoutes } from "./home";
 import type { RouteModule } from "./route_module";
 
 /** Every area of the fake server; a new area adds its module here. */
-export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes];
+export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes, homeRoutes];
