@@ -1,4 +1,5 @@
 import { HomeState } from "./home/home_state";
+import { OrderBook } from "./order_book";
 import { seedCustomers, type SeedCustomer } from "./seed/customers";
 import { seedUsers, type FakeUser } from "./seed/users";
 
@@ -11,12 +12,15 @@ export class FakeState {
   readonly pushTokens = new Map<string, string>();
   /** Customers in the order of their ids; insert and update change them for the rest of the run. */
   readonly customers: SeedCustomer[] = seedCustomers();
+  /** Goods, orders, return notes and plans; order entry, completion and deletion change them. */
+  readonly orders: OrderBook;
 
   /** Notifications and their read marks, surveys and their attempts. */
   readonly home: HomeState;
 
   constructor(users: FakeUser[] = seedUsers()) {
     for (const u of users) this.users.set(u.UserName.toLowerCase(), u);
+    this.orders = new OrderBook(this.customers, users);
     this.home = new HomeState(users);
   }
 

@@ -1,7 +1,8 @@
 import { accountRoutes } from "./account";
 import { authRoutes } from "./auth";
 import { homeRoutes } from "./home";
+import { orderRoutes } from "./order";
 import type { RouteModule } from "./route_module";
 
 /** Every area of the fake server; a new area adds its module here. */
-export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes, homeRoutes];
+export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes, orderRoutes, homeRoutes];
