@@ -122,12 +122,13 @@ export class HomeState {
       BaiKhaoSat: attempt.survey.Title,
       ThoiGian: surveyTime(at),
       KetQua: `${result.score} điểm - ${result.passed ? "Đạt" : "Không đạt"}`,
+      at,
     });
     return result;
   }
 
   /** The user's finished surveys, newest first. */
   historyOf(user: FakeUser): SeedSurveyHistory[] {
-    return this.surveyHistory.filter((h) => key(h.UserName) === key(user.UserName)).reverse();
+    return this.surveyHistory.filter((h) => key(h.UserName) === key(user.UserName)).sort((a, b) => b.at.getTime() - a.at.getTime());
   }
 }

@@ -1,12 +1,12 @@
 import { answer, jsonBody, refuse, text } from "../envelope";
-import { filterOf, folded, pageOfRows, pagingOf, valueOf } from "../home/filters";
+import { fromQ, refusing } from "../home/answers";
 import type { SurveyAttempt } from "../home/home_state";
+import { matchesSearch } from "../order_filter";
+import { pageOf, pagingOf } from "../paging";
 import type { SeedNotification } from "../seed/notifications";
 import { sessionUser } from "../session";
 import type { RouteModule } from "./route_module";
 
-export const BAD_FILTER = "Điều kiện lọc không hợp lệ!";
-export const BAD_PAGING = "Tham số phân trang không hợp lệ!";
 const NO_NOTIFICATION = "Không tìm thấy thông báo!";
 const NO_ATTEMPT = "Không tìm thấy bài khảo sát!";
 
@@ -33,23 +33,19 @@ export const homeRoutes: RouteModule = {
 
     app.get("/api/API_ThongBao", (c) => answer(c, { records: home.notificationsOf(sessionUser(c)).map(listRow) }));
 
-    app.get("/api/API_ThongBaoChuaDoc", (c) => {
+    app.get("/api/API_ThongBaoChuaDoc", (c) => refusing(c, () => {
       const user = sessionUser(c);
-      const filter = filterOf(c);
-      if (!filter) return refuse(c, BAD_FILTER);
-      const asked = valueOf(filter, "User");
+      const asked = fromQ(c, "User");
       if (asked !== "" && asked.toLowerCase() !== user.UserName.toLowerCase()) return refuse(c, "Tài khoản không khớp với phiên đăng nhập!");
       const unread = home.notificationsOf(user).filter((n) => n.isView !== "1").length;
       return answer(c, { records: [{ SoLuong: String(unread) }], total: 1, pagetotal: 1, page: 1, limit: 1, timestamp: new Date().toISOString() });
-    });
+    }));
 
-    app.get("/api/API_ThongBaoChiTiet", (c) => {
-      const filter = filterOf(c);
-      if (!filter) return refuse(c, BAD_FILTER);
-      const found = home.openNotification(sessionUser(c), valueOf(filter, "UserAutoID"));
+    app.get("/api/API_ThongBaoChiTiet", (c) => refusing(c, () => {
+      const found = home.openNotification(sessionUser(c), fromQ(c, "UserAutoID"));
       if (!found) return refuse(c, NO_NOTIFICATION);
       return answer(c, { records: [{ ...listRow(found), FromUser: found.FromUser, data: found.data }] });
-    });
+    }));
 
     app.post("/api/API_ThongBaoUpdateView", async (c) => {
       const body = (await jsonBody(c)) ?? {};
@@ -72,12 +68,10 @@ export const homeRoutes: RouteModule = {
       });
     });
 
-    app.get("/api/API_ChiTietBaiKhaoSat", (c) => {
-      const filter = filterOf(c);
-      if (!filter) return refuse(c, BAD_FILTER);
-      const attempt = home.attemptOf(sessionUser(c), valueOf(filter, "DocumentID"));
+    app.get("/api/API_ChiTietBaiKhaoSat", (c) => refusing(c, () => {
+      const attempt = home.attemptOf(sessionUser(c), fromQ(c, "DocumentID"));
       return attempt ? answer(c, { records: questionRows(attempt) }) : refuse(c, NO_ATTEMPT);
-    });
+    }));
 
     app.post("/api/API_CapNhatKetQuaKhaoSat", async (c) => {
       const body = (await jsonBody(c)) ?? {};
@@ -99,10 +93,8 @@ export const homeRoutes: RouteModule = {
       return answer(c, {}, "Nộp bài thành công");
     });
 
-    app.get("/api/API_KetQuaBaiKhaoSat", (c) => {
-      const filter = filterOf(c);
-      if (!filter) return refuse(c, BAD_FILTER);
-      const attempt = home.attemptOf(sessionUser(c), valueOf(filter, "DocumentID"));
+    app.get("/api/API_KetQuaBaiKhaoSat", (c) => refusing(c, () => {
+      const attempt = home.attemptOf(sessionUser(c), fromQ(c, "DocumentID"));
       if (!attempt) return refuse(c, NO_ATTEMPT);
       if (!attempt.finished) return refuse(c, "Bài khảo sát chưa được nộp!");
       const { result } = attempt.finished;
@@ -120,23 +112,14 @@ export const homeRoutes: RouteModule = {
           },
         ],
       });
-    });
+    }));
 
-    app.get("/api/API_LichSuBaiKhaoSat", (c) => {
-      const filter = filterOf(c);
-      if (!filter) return refuse(c, BAD_FILTER);
-      const paging = pagingOf(c);
-      if (!paging) return refuse(c, BAD_PAGING);
-      const search = folded(valueOf(filter, "SearchText"));
-      const rows = home.historyOf(sessionUser(c)).filter((h) => folded(h.BaiKhaoSat).includes(search));
-      const page = pageOfRows(rows, paging);
-      return answer(c, {
-        records: page.rows.map(({ UserAutoID, BaiKhaoSat, ThoiGian, KetQua }) => ({ UserAutoID, BaiKhaoSat, ThoiGian, KetQua })),
-        total: page.total,
-        pagetotal: page.pagetotal,
-        page: paging.page,
-        limit: paging.limit,
-      });
-    });
+    app.get("/api/API_LichSuBaiKhaoSat", (c) => refusing(c, () => {
+      const paging = pagingOf(c.req.query("limit"), c.req.query("page"));
+      const search = fromQ(c, "SearchText");
+      const rows = home.historyOf(sessionUser(c)).filter((h) => matchesSearch(search, h.BaiKhaoSat));
+      const page = pageOf(rows.map(({ UserAutoID, BaiKhaoSat, ThoiGian, KetQua }) => ({ UserAutoID, BaiKhaoSat, ThoiGian, KetQua })), paging);
+      return answer(c, page);
+    }));
   },
 };

@@ -1,8 +1,9 @@
 import { accountRoutes } from "./account";
 import { authRoutes } from "./auth";
 import { homeRoutes } from "./home";
+import { homeReportRoutes } from "./home_reports";
 import { orderRoutes } from "./order";
 import type { RouteModule } from "./route_module";
 
 /** Every area of the fake server; a new area adds its module here. */
-export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes, orderRoutes, homeRoutes];
+export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes, orderRoutes, homeRoutes, homeReportRoutes];

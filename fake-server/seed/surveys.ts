@@ -27,6 +27,8 @@ export interface SeedSurveyHistory {
   /** "dd/MM/yyyy HH:mm". */
   ThoiGian: string;
   KetQua: string;
+  /** When it was handed in, for the order of the history. */
+  at: Date;
 }
 
 const questions: readonly SeedQuestion[] = [
@@ -93,7 +95,7 @@ export function seedSurveyHistory(users: readonly FakeUser[], today: Date): Seed
   for (const user of users.filter((u) => u.Group === "QL" || u.Group === "KD")) {
     for (const [title, monthsAgo, result] of pastSurveys) {
       const when = new Date(today.getFullYear(), today.getMonth() - monthsAgo, 10 + out.length % 15, 9, 30);
-      out.push({ UserAutoID: `LS${String(out.length + 1).padStart(4, "0")}`, UserName: user.UserName, BaiKhaoSat: title, ThoiGian: surveyTime(when), KetQua: result });
+      out.push({ UserAutoID: `LS${String(out.length + 1).padStart(4, "0")}`, UserName: user.UserName, BaiKhaoSat: title, ThoiGian: surveyTime(when), KetQua: result, at: when });
     }
   }
   return out;
