@@ -1,9 +1,10 @@
 import { accountRoutes } from "./account";
 import { authRoutes } from "./auth";
 import { homeRoutes } from "./home";
+import { homePickListRoutes } from "./home_pick_lists";
 import { homeReportRoutes } from "./home_reports";
 import { orderRoutes } from "./order";
 import type { RouteModule } from "./route_module";
 
 /** Every area of the fake server; a new area adds its module here. */
-export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes, orderRoutes, homeRoutes, homeReportRoutes];
+export const routeModules: readonly RouteModule[] = [authRoutes, accountRoutes, orderRoutes, homeRoutes, homeReportRoutes, homePickListRoutes];
