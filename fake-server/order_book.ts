@@ -1,6 +1,6 @@
 import { canSee } from "./scope";
 import type { SeedCustomer } from "./seed/customers";
-import type { SeedGood } from "./seed/goods";
+import type { SeedGoods } from "./seed/goods";
 import { localToday, seedOrderData, seedOrderStatuses, type SeedOrder, type SeedOrderLine, type SeedOrderStatus, type SeedPlan, type SeedReturnNote } from "./seed/orders";
 import type { FakeUser } from "./seed/users";
 
@@ -60,7 +60,7 @@ function staffNames(users: readonly FakeUser[]): StaffNames {
  * it for the rest of the run; every read is cut to what the user may see.
  */
 export class OrderBook {
-  readonly goods: readonly SeedGood[];
+  readonly goods: readonly SeedGoods[];
   readonly statuses: readonly SeedOrderStatus[] = seedOrderStatuses();
   readonly returns: readonly SeedReturnNote[];
   readonly plans: readonly SeedPlan[];
@@ -79,7 +79,7 @@ export class OrderBook {
     this.lastNumber = this.orders.length;
   }
 
-  good(itemID: string): SeedGood | undefined {
+  good(itemID: string): SeedGoods | undefined {
     return this.goods.find((g) => g.ItemID === itemID);
   }
 

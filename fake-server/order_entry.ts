@@ -2,7 +2,7 @@ import { Refusal } from "./order_filter";
 import type { OrderBook } from "./order_book";
 import { canSee } from "./scope";
 import type { SeedCustomer } from "./seed/customers";
-import { COMPLETED, DRAFT, orderCustomer, type SeedOrder, type SeedOrderLine } from "./seed/orders";
+import { COMPLETED, DRAFT, orderCustomer, TRADING, type SeedOrder, type SeedOrderLine } from "./seed/orders";
 import type { FakeUser } from "./seed/users";
 
 type Body = Record<string, unknown>;
@@ -72,7 +72,7 @@ function customerOf(user: FakeUser, body: Body, customers: readonly SeedCustomer
   if (id === "") throw new Refusal("Vui lòng chọn khách hàng!");
   const customer = customers.find((c) => c.ObjectID === id);
   if (!customer || !canSee(user, customer)) throw new Refusal("Không tìm thấy khách hàng!");
-  if (customer.StatusID === "2") throw new Refusal("Khách hàng đã ngừng giao dịch!");
+  if (customer.StatusID !== TRADING) throw new Refusal("Khách hàng chưa được duyệt hoặc đã ngừng giao dịch!");
   return customer;
 }
 

@@ -4,7 +4,7 @@ import { inPeriod, periodOf } from "./order_filter";
 import { pageOf, type Paging } from "./paging";
 import { canSee } from "./scope";
 import type { SeedCustomer } from "./seed/customers";
-import { DRAFT } from "./seed/orders";
+import { DRAFT, TRADING } from "./seed/orders";
 import type { FakeUser } from "./seed/users";
 
 type Filter = Readonly<Record<string, string>>;
@@ -42,7 +42,7 @@ const customerRow = (c: SeedCustomer, total: number) => ({ ObjectID: c.ObjectID,
 /** The route's potential customers, those still waiting for approval, and the retail ones. */
 export function customersOnRoute(user: FakeUser, customers: readonly SeedCustomer[], paging: Paging) {
   const mine = customers.filter((c) => canSee(user, c));
-  const lists = [mine.filter((c) => c.ObjectGroupID === "NKH02"), mine.filter((c) => c.StatusID === "0"), mine.filter((c) => c.KenhBan === "OTC" && c.StatusID === "1")].map(
+  const lists = [mine.filter((c) => c.ObjectGroupID === "NKH02"), mine.filter((c) => c.StatusID === "0"), mine.filter((c) => c.KenhBan === "OTC" && c.StatusID === TRADING)].map(
     (list) => pageOf(list.map((c) => customerRow(c, list.length)), paging),
   );
   const [a, b, c] = lists as [(typeof lists)[number], (typeof lists)[number], (typeof lists)[number]];

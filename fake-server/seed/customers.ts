@@ -39,7 +39,10 @@ export interface SeedCustomer {
   ObjectGroupID: string;
   /** Contract type. */
   LoaiHopDong: string;
-  /** Customer status (`SeedCustomerStatus.StatusID`); "0" = waiting for approval, still editable. */
+  /**
+   * Customer status (`SeedCustomerStatus.StatusID`): "0" waiting for approval (its data may still be
+   * edited), "6" approved (the only one offered for an order), "9" no longer trading.
+   */
   StatusID: string;
   AccountNoHD: string;
   AccountNameHD: string;
@@ -108,8 +111,8 @@ const customerGroups: readonly SeedCustomerGroup[] = [
 
 const customerStatuses: readonly SeedCustomerStatus[] = [
   { StatusID: "0", StatusName: "Chờ duyệt", BackColor: argb(0xffff9800) },
-  { StatusID: "1", StatusName: "Đang giao dịch", BackColor: argb(0xff008242) },
-  { StatusID: "2", StatusName: "Ngừng giao dịch", BackColor: argb(0xff9e9e9e) },
+  { StatusID: "6", StatusName: "Đang giao dịch", BackColor: argb(0xff008242) },
+  { StatusID: "9", StatusName: "Ngừng giao dịch", BackColor: argb(0xff9e9e9e) },
 ];
 
 const weekdays: readonly SeedRouteWeekday[] = ["Thứ 2", "Thứ 3", "Thứ 4", "Thứ 5", "Thứ 6", "Thứ 7"].map((d, i) => ({ ThuTrongTuan: d, STT: String(i + 1) }));
@@ -216,7 +219,7 @@ export function seedCustomers(users: readonly FakeUser[] = seedUsers()): SeedCus
       ThuDiTuyen: (weekdays[Math.floor(i / owners.length) % weekdays.length] as SeedRouteWeekday).ThuTrongTuan,
       ObjectGroupID: rnd.pick(customerGroups).ObjectGroupID,
       LoaiHopDong: rnd.pick(contractTypes),
-      StatusID: statusRoll <= 10 ? "0" : statusRoll <= 95 ? "1" : "2",
+      StatusID: statusRoll <= 10 ? "0" : statusRoll <= 95 ? "6" : "9",
       AccountNoHD: digits(rnd, 13),
       AccountNameHD: `${rnd.pick(banks)} - Chi nhánh ${city}`,
       ChuTaiKhoan: holder,

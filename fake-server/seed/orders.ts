@@ -1,5 +1,5 @@
 import type { SeedCustomer } from "./customers";
-import { seedGoods, type SeedGood } from "./goods";
+import { seedGoods, seedGoodsWeights, type SeedGoods } from "./goods";
 import { seededRandom, type SeededRandom } from "./prng";
 import type { FakeUser } from "./users";
 
@@ -16,6 +16,9 @@ export const DRAFT = "-1";
 export const COMPLETED = "0";
 export const APPROVED = "1";
 export const DELIVERED = "2";
+
+/** The customer status that takes orders. */
+export const TRADING = "6";
 
 const argb = (hex: number): string => String(hex >>> 0);
 const WHITE = argb(0xffffffff);
@@ -99,7 +102,7 @@ export interface SeedPlan {
 }
 
 export interface SeedOrderData {
-  goods: SeedGood[];
+  goods: SeedGoods[];
   orders: SeedOrder[];
   returns: SeedReturnNote[];
   plans: SeedPlan[];
@@ -129,18 +132,21 @@ const memos = ["Giao hàng trong ngày", "Giao buổi sáng", "Khách lấy tạ
 const notes = ["", "", "Thanh toán khi nhận hàng", "Chuyển khoản sau 7 ngày", "Gọi trước khi giao"] as const;
 const reasons = ["Hàng cận hạn sử dụng", "Hộp bị móp khi vận chuyển", "Giao nhầm sản phẩm", "Khách đặt dư số lượng", "Bao bì bị rách"] as const;
 
-function weightedGood(rnd: SeededRandom, goods: readonly SeedGood[], total: number): SeedGood {
+const weights = seedGoodsWeights();
+const weightOf = (g: SeedGoods): number => weights.get(g.ItemID) ?? 1;
+
+function weightedGood(rnd: SeededRandom, goods: readonly SeedGoods[], total: number): SeedGoods {
   let roll = rnd.int(1, total);
   for (const g of goods) {
-    roll -= g.weight;
+    roll -= weightOf(g);
     if (roll <= 0) return g;
   }
-  return goods[0] as SeedGood;
+  return goods[0] as SeedGoods;
 }
 
-function orderLines(rnd: SeededRandom, goods: readonly SeedGood[]): SeedOrderLine[] {
-  const total = goods.reduce((sum, g) => sum + g.weight, 0);
-  const picked = new Map<string, SeedGood>();
+function orderLines(rnd: SeededRandom, goods: readonly SeedGoods[]): SeedOrderLine[] {
+  const total = goods.reduce((sum, g) => sum + weightOf(g), 0);
+  const picked = new Map<string, SeedGoods>();
   const count = rnd.int(1, 5);
   while (picked.size < count) {
     const g = weightedGood(rnd, goods, total);
@@ -183,7 +189,7 @@ export function seedOrderData(customers: readonly SeedCustomer[], users: readonl
   const monthStart = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 1));
 
   const drafts: Omit<SeedOrder, "DocumentID">[] = [];
-  for (const c of customers.filter((x) => x.StatusID === "1")) {
+  for (const c of customers.filter((x) => x.StatusID === TRADING)) {
     const days = Array.from({ length: rnd.int(0, 4) }, () => rnd.int(0, span));
     // Most customers also ordered this month, so this month's reports are never empty.
     if (rnd.next() < 0.6) days.push(daysBetween(start, monthStart) + rnd.int(0, daysBetween(monthStart, today)));

@@ -1,7 +1,15 @@
 import { createFakeServer, type FakeServer } from "../../fake-server/app";
 import { inProcessFetch } from "../../fake-server/in_process";
 import { settings } from "../scr/constant/settings";
-import { AccountRepositoryToken, AppManagerToken, AuthRepositoryToken, appServiceLocator } from "../scr/data/app_service_locator";
+import {
+  AccountRepositoryToken,
+  AppManagerToken,
+  AuthRepositoryToken,
+  OrderRepositoryToken,
+  RouteRepositoryToken,
+  SearchFilterRepositoryToken,
+  appServiceLocator,
+} from "../scr/data/app_service_locator";
 import { NetworkManager, type BaseOptions } from "../scr/data/service/_core/network_manager";
 import { getIt } from "../scr/data/service_locator";
 import { createMemoryPlatform } from "../scr/platform/memory_platform";
@@ -24,5 +32,8 @@ export function appOverFakeServer(network: Partial<BaseOptions> = {}) {
     appManager: getIt.get(AppManagerToken),
     auth: () => getIt.get(AuthRepositoryToken),
     account: () => getIt.get(AccountRepositoryToken),
+    route: () => getIt.get(RouteRepositoryToken),
+    searchFilter: () => getIt.get(SearchFilterRepositoryToken),
+    order: () => getIt.get(OrderRepositoryToken),
   };
 }
