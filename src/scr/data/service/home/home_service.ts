@@ -1,5 +1,11 @@
 import { AccountResponse } from "../../model/account/account_response";
 import { CatalogNhomKhachHang } from "../../model/customer_management/response/catalog_nhomkhachhang";
+import { CityResponse } from "../../model/customer_management/response/city_response";
+import { CustomerManagementResponse } from "../../model/customer_management/response/customer_management_response";
+import { InsertCustomerResponse } from "../../model/customer_management/response/insert_customer_response";
+import { PhuongXa } from "../../model/customer_management/response/phuong_xa";
+import { QuanHuyen } from "../../model/customer_management/response/quan_huyen";
+import { UpdateCustomerResponse } from "../../model/customer_management/response/update_customer_response";
 import { AddOrder } from "../../model/home/add_order";
 import { CatalogChiNhanh } from "../../model/order/create_order/catalog_chinhanh";
 import { CatalogKhachHang } from "../../model/order/create_order/catalog_khachhang";
@@ -56,6 +62,13 @@ export const homeEndpoints = {
   apiLichSuBaiKhaoSat: get("/api/API_LichSuBaiKhaoSat", LichSuKhaoSat, query("limit", "page", "q")),
   // Staff report
   apiBaoCaoKhachHangDoPhu: get("/api/API_BaoCaoKhachHangDoPhu", BaoCaoKHDoPhu, query("q", "limit", "page")),
+  // Customers and their addresses
+  getListCustomer: get("/api/API_KhachHangList", CustomerManagementResponse, query("q", "limit", "page")),
+  insertCustomer: post("/api/API_KhachHang_Insert", InsertCustomerResponse, mapBody()),
+  updateCustomer: post("/api/API_KhachHang_Update", UpdateCustomerResponse, mapBody()),
+  getTinhThanh: get("/api/API_TinhThanh", CityResponse),
+  listQuanHuyen: get("/api/API_QuanHuyen", QuanHuyen, query("q")),
+  listPhuongXa: get("/api/API_PhuongXa", PhuongXa, query("q")),
   // Pick lists of the order form and the filters
   listChiNhanh: get("/api/API_ChiNhanhList", CatalogChiNhanh, query("q")),
   listTongQuanLy: get("/api/API_TongQuanLyList", CatalogTongQuanLy, query("q")),

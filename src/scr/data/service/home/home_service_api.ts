@@ -1,3 +1,5 @@
+import { CustomerManagementInsertRequest } from "../../model/customer_management/request/customer_management_insert_request";
+import { CustomerManagementUpdateRequest } from "../../model/customer_management/request/customer_management_update_request";
 import { facade } from "../_core/service_layers";
 import { homeEndpoints } from "./home_service";
 
@@ -20,6 +22,11 @@ export const HomeServiceApi = facade("HomeServiceApi", homeEndpoints, (c) => ({
   apiKetQuaKhaoSat: (q: string) => c.apiKetQuaKhaoSat({ q }),
   apiLichSuBaiKhaoSat: (limit: number, page: number, q: string) => c.apiLichSuBaiKhaoSat({ limit, page, q }),
   apiBaoCaoKhachHangDoPhu: (limit: number, page: number, q: string) => c.apiBaoCaoKhachHangDoPhu({ q, limit, page }),
+  getListCustomer: (limit: number, page: number, q: string) => c.getListCustomer({ q, limit, page }),
+  insertCustomer: (request: CustomerManagementInsertRequest) => c.insertCustomer(CustomerManagementInsertRequest.toJson(request)),
+  updateCustomer: (request: CustomerManagementUpdateRequest) => c.updateCustomer(CustomerManagementUpdateRequest.toJson(request)),
+  listQuanHuyen: (q: string) => c.listQuanHuyen({ q }),
+  listPhuongXa: (q: string) => c.listPhuongXa({ q }),
   listChiNhanh: (q: string) => c.listChiNhanh({ q }),
   listTongQuanLy: (q: string) => c.listTongQuanLy({ q }),
   listQuanLy: (q: string) => c.listQuanLy({ q }),
