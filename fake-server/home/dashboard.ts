@@ -3,7 +3,7 @@ import { filteredOrders } from "../order_rows";
 import { periodOf, Refusal, shownDay } from "../order_filter";
 import { canSee } from "../scope";
 import type { SeedCustomer } from "../seed/customers";
-import { DRAFT, isoDay } from "../seed/orders";
+import { DRAFT, isoDay, TRADING } from "../seed/orders";
 import type { FakeUser } from "../seed/users";
 import { amountText, groupedAmount } from "./answers";
 
@@ -25,7 +25,7 @@ export function dashboardFigures(book: OrderBook, user: FakeUser, customers: rea
   const sold = orders.filter((o) => o.StatusID !== DRAFT);
   const units = sold.reduce((n, o) => n + o.lines.reduce((m, l) => m + l.Quantity, 0), 0);
   const reached = new Set(sold.map((o) => o.customer.ObjectID)).size;
-  const trading = customers.filter((c) => c.StatusID === "1" && canSee(user, c)).length;
+  const trading = customers.filter((c) => c.StatusID === TRADING && canSee(user, c)).length;
   const sales = sold.reduce((sum, o) => sum + sumLines(o.lines).total, 0);
   return {
     records: [
