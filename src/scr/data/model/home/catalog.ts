@@ -1,5 +1,5 @@
 import { f, record } from "../_core/index";
-import { reshape } from "../_core/record_view";
+import { reshape } from "../_core/reshape";
 import { News } from "./news";
 
 const wire = record("Catalog", { list: f.list(News), name: f.text() });

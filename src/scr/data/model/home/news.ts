@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { Field, f, record, type RecordOf } from "../_core/index";
-import { reshape } from "../_core/record_view";
+import { reshape } from "../_core/reshape";
 
 /** What the app needs of a Cloud Firestore timestamp (the SDK class has both members). */
 interface TimestampLike {

@@ -1,5 +1,5 @@
 import { f, record } from "../_core/index";
-import { keepOnly, type ReadType } from "../_core/record_view";
+import { unkept, type ReadRecordType } from "../_core/unkept";
 
 const wire = record("Notifications", {
   code: f.int(),
@@ -16,6 +16,6 @@ const wire = record("Notifications", {
  * The unread count: "records" kept as it arrives (its first element carries
  * "SoLuong"); the envelope and counters are checked for their types only.
  */
-export const Notifications = keepOnly(wire, ["records"]);
-export type Notifications = ReadType<typeof Notifications>;
+export const Notifications = unkept(wire, ["code", "msg", "total", "pagetotal", "page", "limit", "timestamp"]);
+export type Notifications = ReadRecordType<typeof Notifications>;
 

@@ -1,7 +1,6 @@
 import { f, record } from "../_core/index";
-import { keepOnly, type ReadType } from "../_core/record_view";
+import { unkept, type ReadRecordType } from "../_core/unkept";
 
-/** One contract customer of the points report; every key is checked, six are kept. */
 const wire = record("PointContractRecords", {
   ObjectID: f.text(),
   ObjectName: f.text(),
@@ -20,5 +19,6 @@ const wire = record("PointContractRecords", {
   SoHopDong: f.text(),
 });
 
-export const PointContractRecords = keepOnly(wire, ["ObjectID", "ObjectName", "NgayThamGia", "NgayHetHan", "NgayNhanHopDong", "DiemTichLuy"]);
-export type PointContractRecords = ReadType<typeof PointContractRecords>;
+/** One contract customer of the points report; every key is checked, six are kept. */
+export const PointContractRecords = unkept(wire, ["ObjectGroupID", "Phone", "DiemConLai", "Birthday", "DiemTra", "diemTra2", "MucThamGia", "BranchID", "SoHopDong"]);
+export type PointContractRecords = ReadRecordType<typeof PointContractRecords>;

@@ -1,7 +1,6 @@
 import { f, record } from "../_core/index";
-import { keepOnly, type ReadType } from "../_core/record_view";
+import { unkept, type ReadRecordType } from "../_core/unkept";
 
-/** One product of a contract customer's points detail; every key is checked, seven are kept. */
 const wire = record("PointContractRecords2", {
   Amount: f.text(),
   DiemSanPham: f.text(),
@@ -18,5 +17,6 @@ const wire = record("PointContractRecords2", {
   UnitPrice: f.text(),
 });
 
-export const PointContractRecords2 = keepOnly(wire, ["ItemName", "Quantity", "DiemSanPham", "DiemTichLuy", "DiemConLai", "UnitPrice", "PhanTramTichDiem"]);
-export type PointContractRecords2 = ReadType<typeof PointContractRecords2>;
+/** One product of a contract customer's points detail; every key is checked, seven are kept. */
+export const PointContractRecords2 = unkept(wire, ["Amount", "DiscountAmount", "DocumentDate", "DocumentID", "HangSX", "ItemID"]);
+export type PointContractRecords2 = ReadRecordType<typeof PointContractRecords2>;

@@ -1,6 +1,6 @@
 import { requiredEnvelope } from "../base/base_response";
 import { f, record, type RecordOf, type RecordType } from "../_core/index";
-import { reshape } from "../_core/record_view";
+import { reshape } from "../_core/reshape";
 
 const questionFields = {
   documentID: f.text().key("DocumentID"),

@@ -1,6 +1,6 @@
 import { f, record } from "../../_core/index";
-import { keepOnly, type ReadType } from "../../_core/record_view";
+import { unkept, type ReadRecordType } from "../../_core/unkept";
 
 /** One total of the sales-and-debt report: its label is checked, its value kept. */
-export const SalesDebtRecords = keepOnly(record("SalesDebtRecords", { Memo: f.text(), GiaTri: f.text() }), ["GiaTri"]);
-export type SalesDebtRecords = ReadType<typeof SalesDebtRecords>;
+export const SalesDebtRecords = unkept(record("SalesDebtRecords", { Memo: f.text(), GiaTri: f.text() }), ["Memo"]);
+export type SalesDebtRecords = ReadRecordType<typeof SalesDebtRecords>;
