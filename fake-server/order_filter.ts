@@ -1,3 +1,6 @@
+import { INVALID_FILTER, type QFilter } from "./q_filter";
+
+export { matchesSearch } from "./q_filter";
 import type { SeedOrderCustomer, SeedOwner } from "./seed/orders";
 
 /** Why a request was refused, in the words the app shows. */
@@ -15,37 +18,26 @@ export function filterDay(text: string | undefined): string | undefined {
   return date.toISOString().slice(0, 10);
 }
 
-/** The "q" text: a JSON object of texts (null counts as empty). Missing "q" is no condition. */
-export function filterOf(q: string | undefined): Readonly<Record<string, string>> {
-  if (q === undefined) return {};
+/** The "q" text: a JSON object of texts, null counting as empty; no "q" is no condition. */
+export function filterOf(q: string | undefined): QFilter {
+  if (q === undefined || q.trim() === "") return {};
   let parsed: unknown;
   try {
     parsed = JSON.parse(q);
   } catch {
-    throw new Refusal("Điều kiện lọc không hợp lệ!");
+    throw new Refusal(INVALID_FILTER);
   }
-  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) throw new Refusal("Điều kiện lọc không hợp lệ!");
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) throw new Refusal(INVALID_FILTER);
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(parsed)) {
-    if (value === null) out[key] = "";
-    else if (typeof value === "string") out[key] = value;
-    else throw new Refusal("Điều kiện lọc không hợp lệ!");
+    if (value !== null && typeof value !== "string") throw new Refusal(INVALID_FILTER);
+    out[key] = value ?? "";
   }
   return out;
 }
 
-/** Lower case without diacritics, so "nha thuoc" finds "Nhà thuốc". */
-export function folded(text: string): string {
-  return text.normalize("NFD").replace(/[\u0300-\u036f]/g, "").replace(/đ/g, "d").replace(/Đ/g, "D").toLowerCase().trim();
-}
-
-export const matchesSearch = (search: string | undefined, ...texts: string[]): boolean => {
-  const wanted = folded(search ?? "");
-  return wanted === "" || texts.some((t) => folded(t).includes(wanted));
-};
-
 /** A period from the filter's "FromDate" and "ToDate", both ends included. */
-export function periodOf(filter: Readonly<Record<string, string>>): { from?: string; to?: string } {
+export function periodOf(filter: QFilter): { from?: string; to?: string } {
   return { from: filterDay(filter.FromDate), to: filterDay(filter.ToDate) };
 }
 
@@ -55,7 +47,7 @@ export const inPeriod = (day: string, period: { from?: string; to?: string }): b
 const KEYS = ["EmployeeID", "ManagerID", "CeoID", "BranchID"] as const;
 
 /** The hierarchy and customer conditions of an order filter; an empty value matches all. */
-export function matchesOwner(filter: Readonly<Record<string, string>>, row: SeedOwner & { customer: SeedOrderCustomer }): boolean {
+export function matchesOwner(filter: QFilter, row: SeedOwner & { customer: SeedOrderCustomer }): boolean {
   for (const key of KEYS) if (filter[key] && filter[key] !== row[key]) return false;
   return !filter.ObjectID || filter.ObjectID === row.customer.ObjectID;
 }

@@ -1,20 +1,19 @@
 import { sumLines, type OrderBook } from "./order_book";
 import { filteredOrders } from "./order_rows";
-import { inPeriod, matchesSearch, periodOf, shownDay } from "./order_filter";
-import { pageOf, type Paging } from "./paging";
+import { inPeriod, periodOf, shownDay } from "./order_filter";
+import { matchesSearch, paged, type PageRequest, type QFilter } from "./q_filter";
 import { canSee } from "./scope";
 import { seedCustomerGroups, type SeedCustomer } from "./seed/customers";
 import { DRAFT, type SeedOrder } from "./seed/orders";
 import type { FakeUser } from "./seed/users";
 
-type Filter = Readonly<Record<string, string>>;
 type Row = Record<string, string>;
 
 const money = (n: number): string => String(Math.round(n));
 const numbered = (rows: Row[]): Row[] => rows.map((r, i) => ({ STT: String(i + 1), ...r }));
 
 /** Revenue of orders past the draft stage, by employee and by customer, and its total. */
-export function revenue(book: OrderBook, user: FakeUser, filter: Filter, paging: Paging) {
+export function revenue(book: OrderBook, user: FakeUser, filter: QFilter, paging: PageRequest) {
   const orders = filteredOrders(book, user, { ...filter, SearchText: "" }, { withDrafts: false });
   const dates = orders.map((o) => o.date).sort();
   const period = periodOf(filter);
@@ -37,8 +36,8 @@ export function revenue(book: OrderBook, user: FakeUser, filter: Filter, paging:
     .sort((a, b) => b.sum - a.sum)
     .map(({ o, sum, last }) => ({ ...span, ObjectID: o.customer.ObjectID, ObjectName: o.customer.ObjectName, EmployeeID: o.EmployeeID, EmployeeName: book.names.employee(o.EmployeeID), DoanhSo: money(sum), DocumentDate: shownDay(last) }))
     .filter((r) => matchesSearch(filter.SearchText, r.ObjectID, r.ObjectName, r.EmployeeName));
-  const first = pageOf(numbered(employees), paging);
-  const second = pageOf(numbered(customers), paging);
+  const first = paged(numbered(employees), paging);
+  const second = paged(numbered(customers), paging);
   return {
     records: first.records,
     records2: second.records,
@@ -55,7 +54,7 @@ export function revenue(book: OrderBook, user: FakeUser, filter: Filter, paging:
 }
 
 /** The order report: every month of the result, and one page of its orders. */
-export function orderReport(book: OrderBook, user: FakeUser, filter: Filter, paging: Paging, customers: readonly SeedCustomer[]) {
+export function orderReport(book: OrderBook, user: FakeUser, filter: QFilter, paging: PageRequest, customers: readonly SeedCustomer[]) {
   const orders = filteredOrders(book, user, filter, { withDrafts: false });
   const months = new Map<string, { gross: number; discount: number; net: number; points: number }>();
   for (const o of [...orders].reverse()) {
@@ -87,7 +86,7 @@ export function orderReport(book: OrderBook, user: FakeUser, filter: Filter, pag
       DiemTichLuy: String(s.points),
     };
   });
-  const page = pageOf(rows, paging);
+  const page = paged(rows, paging);
   const monthRows = [...months].map(([key, m]) => ({
     Nam: key.slice(0, 4),
     Thang: String(Number(key.slice(5, 7))),
@@ -106,7 +105,7 @@ const percent = (done: number, planned: number): string => (planned > 0 ? ((done
  * managers, under a manager (ManagerID) its employees, else the level below
  * the user (general managers for an administrator, an employee's own row).
  */
-export function salesPlan(book: OrderBook, user: FakeUser, filter: Filter, paging: Paging, customers: readonly SeedCustomer[]) {
+export function salesPlan(book: OrderBook, user: FakeUser, filter: QFilter, paging: PageRequest, customers: readonly SeedCustomer[]) {
   const period = periodOf(filter);
   const from = period.from ?? book.today.toISOString().slice(0, 8) + "01";
   const to = period.to ?? book.today.toISOString().slice(0, 10);
@@ -156,5 +155,5 @@ export function salesPlan(book: OrderBook, user: FakeUser, filter: Filter, pagin
       SLKhachMoMoi: String(mine.filter((c) => keyOf(c) === id && c.StatusID === "0").length),
     };
   });
-  return pageOf(rows, paging);
+  return paged(rows, paging);
 }

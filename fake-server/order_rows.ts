@@ -1,16 +1,16 @@
 import { lineAmounts, sumLines, type OrderBook } from "./order_book";
-import { inPeriod, matchesOwner, matchesSearch, periodOf, shownDay } from "./order_filter";
+import { inPeriod, matchesOwner, periodOf, shownDay } from "./order_filter";
+import { matchesSearch, type QFilter } from "./q_filter";
 import { APPROVED, DELIVERED, DRAFT, type SeedOrder, type SeedReturnNote } from "./seed/orders";
 import type { FakeUser } from "./seed/users";
 
-type Filter = Readonly<Record<string, string>>;
 type Row = Record<string, string>;
 
 const money = (n: number): string => String(Math.round(n));
 const shownTime = (createdAt: string): string => `${shownDay(createdAt.slice(0, 10))} ${createdAt.slice(11, 16)}`;
 
 /** The user's orders that pass an order filter (period, status, hierarchy, customer, product, search), newest first. */
-export function filteredOrders(book: OrderBook, user: FakeUser, filter: Filter, { withDrafts = true } = {}): SeedOrder[] {
+export function filteredOrders(book: OrderBook, user: FakeUser, filter: QFilter, { withDrafts = true } = {}): SeedOrder[] {
   const period = periodOf(filter);
   return book.visibleOrders(user).filter(
     (o) =>
@@ -123,7 +123,7 @@ export function invoiceRows(book: OrderBook, orders: readonly SeedOrder[]): { ro
   return { rows, total };
 }
 
-export function filteredReturns(book: OrderBook, user: FakeUser, filter: Filter): SeedReturnNote[] {
+export function filteredReturns(book: OrderBook, user: FakeUser, filter: QFilter): SeedReturnNote[] {
   const period = periodOf(filter);
   return book
     .visibleReturns(user)

@@ -1,13 +1,12 @@
 import { sumLines, type OrderBook } from "./order_book";
 import { filteredOrders, filteredReturns, invoiceRows } from "./order_rows";
 import { inPeriod, periodOf } from "./order_filter";
-import { pageOf, type Paging } from "./paging";
+import { paged, type PageRequest, type QFilter } from "./q_filter";
 import { canSee } from "./scope";
 import type { SeedCustomer } from "./seed/customers";
 import { DRAFT, TRADING } from "./seed/orders";
 import type { FakeUser } from "./seed/users";
 
-type Filter = Readonly<Record<string, string>>;
 
 const numbered = <T extends object>(rows: T[]): (T & { STT: string })[] => rows.map((r, i) => ({ STT: String(i + 1), ...r }));
 
@@ -24,14 +23,14 @@ function soldThisMonth(book: OrderBook, user: FakeUser): Map<string, number> {
 }
 
 /** Products of this month not sold, sold under 5 and sold from 5 to 10; one page of each. */
-export function productWarnings(book: OrderBook, user: FakeUser, paging: Paging) {
+export function productWarnings(book: OrderBook, user: FakeUser, paging: PageRequest) {
   const sold = soldThisMonth(book, user);
   const row = (g: OrderBook["goods"][number]) => ({ ItemImage: g.ItemImage, ItemID: g.ItemID, ItemName: g.ItemName, Unit: g.Unit, UnitPrice: String(g.UnitPrice), SL: String(sold.get(g.ItemID) ?? 0) });
   const lists = [
     book.goods.filter((g) => !sold.has(g.ItemID)),
     book.goods.filter((g) => (sold.get(g.ItemID) ?? 0) > 0 && (sold.get(g.ItemID) ?? 0) < 5),
     book.goods.filter((g) => (sold.get(g.ItemID) ?? 0) >= 5 && (sold.get(g.ItemID) ?? 0) <= 10),
-  ].map((goods) => pageOf(numbered(goods.map(row)), paging));
+  ].map((goods) => paged(numbered(goods.map(row)), paging));
   const [a, b, c] = lists as [(typeof lists)[number], (typeof lists)[number], (typeof lists)[number]];
   const longest = lists.reduce((x, y) => (y.total > x.total ? y : x));
   return { records: a.records, records2: b.records, records3: c.records, total: longest.total, pagetotal: longest.pagetotal, page: paging.page, limit: paging.limit };
@@ -40,10 +39,10 @@ export function productWarnings(book: OrderBook, user: FakeUser, paging: Paging)
 const customerRow = (c: SeedCustomer, total: number) => ({ ObjectID: c.ObjectID, ObjectName: c.ObjectName, Address: c.Address, Phone: c.Phone, LoaiHopDong: c.LoaiHopDong, TongKhachHang: String(total) });
 
 /** The route's potential customers, those still waiting for approval, and the retail ones. */
-export function customersOnRoute(user: FakeUser, customers: readonly SeedCustomer[], paging: Paging) {
+export function customersOnRoute(user: FakeUser, customers: readonly SeedCustomer[], paging: PageRequest) {
   const mine = customers.filter((c) => canSee(user, c));
   const lists = [mine.filter((c) => c.ObjectGroupID === "NKH02"), mine.filter((c) => c.StatusID === "0"), mine.filter((c) => c.KenhBan === "OTC" && c.StatusID === TRADING)].map(
-    (list) => pageOf(list.map((c) => customerRow(c, list.length)), paging),
+    (list) => paged(list.map((c) => customerRow(c, list.length)), paging),
   );
   const [a, b, c] = lists as [(typeof lists)[number], (typeof lists)[number], (typeof lists)[number]];
   const longest = lists.reduce((x, y) => (y.total > x.total ? y : x));
@@ -51,7 +50,7 @@ export function customersOnRoute(user: FakeUser, customers: readonly SeedCustome
 }
 
 /** Customers who took goods in the period, the most recent first. */
-export function latestBuyers(book: OrderBook, user: FakeUser, filter: Filter, customers: readonly SeedCustomer[], paging: Paging) {
+export function latestBuyers(book: OrderBook, user: FakeUser, filter: QFilter, customers: readonly SeedCustomer[], paging: PageRequest) {
   const period = periodOf(filter);
   const byId = new Map(customers.map((c) => [c.ObjectID, c]));
   const seen = new Set<string>();
@@ -62,14 +61,14 @@ export function latestBuyers(book: OrderBook, user: FakeUser, filter: Filter, cu
     seen.add(c.ObjectID);
     rows.push(c);
   }
-  return pageOf(rows.map((c) => customerRow(c, rows.length)), paging);
+  return paged(rows.map((c) => customerRow(c, rows.length)), paging);
 }
 
 /** Goods that no order of the filter sold, as customer-shaped rows (code and name). */
-export function unsoldGoods(book: OrderBook, user: FakeUser, filter: Filter, paging: Paging) {
+export function unsoldGoods(book: OrderBook, user: FakeUser, filter: QFilter, paging: PageRequest) {
   const sold = new Set(filteredOrders(book, user, { ...filter, DocumentID: "", SearchText: "" }, { withDrafts: false }).flatMap((o) => o.lines.map((l) => l.ItemID)));
   const goods = book.goods.filter((g) => !sold.has(g.ItemID) && (!filter.DocumentID || g.ItemID === filter.DocumentID));
-  return pageOf(goods.map((g) => ({ ObjectID: g.ItemID, ObjectName: g.ItemName, TongKhachHang: String(goods.length) })), paging);
+  return paged(goods.map((g) => ({ ObjectID: g.ItemID, ObjectName: g.ItemName, TongKhachHang: String(goods.length) })), paging);
 }
 
 /** The order menu's tiles with this month's counts; drafts and warned products light their tiles up. */

@@ -6,16 +6,16 @@ import { filterOf, Refusal } from "../order_filter";
 import { orderReport, revenue, salesPlan } from "../order_reports";
 import { documentLines, filteredOrders, filteredReturns, invoiceRows, orderDetail, orderRow, returnRow } from "../order_rows";
 import { customersOnRoute, latestBuyers, menuCounts, productWarnings, unsoldGoods } from "../order_side_lists";
-import { pageOf, pagingOf, type Paging } from "../paging";
+import { pagingOf, type Paging } from "../paging";
+import { paged, type QFilter } from "../q_filter";
 import { sessionUser, type FakeEnv } from "../session";
 import { COMPLETED, DRAFT } from "../seed/orders";
 import type { FakeUser } from "../seed/users";
 import type { RouteModule } from "./route_module";
 
-type Filter = Readonly<Record<string, string>>;
 interface Request {
   user: FakeUser;
-  filter: Filter;
+  filter: QFilter;
   paging: Paging;
 }
 
@@ -45,7 +45,7 @@ export const orderRoutes: RouteModule = {
     app.get("/api/API_ThongKeSoLuong", (c) => answer(c, { records: menuCounts(book, sessionUser(c), state.customers) }));
     app.get("/api/API_OrderStatusList", (c) => answer(c, { records: book.statuses }));
 
-    list("/api/API_DonHang", ({ user, filter, paging }) => pageOf(filteredOrders(book, user, filter).map((o) => orderRow(book, o)), paging));
+    list("/api/API_DonHang", ({ user, filter, paging }) => paged(filteredOrders(book, user, filter).map((o) => orderRow(book, o)), paging));
     app.get("/api/API_DonHangChiTiet", (c) =>
       refusing(c, () => {
         const order = book.find(sessionUser(c), filterOf(c.req.query("q")).DocumentID ?? "");
@@ -57,16 +57,16 @@ export const orderRoutes: RouteModule = {
     list("/api/API_BaoCaoDonHang", ({ user, filter, paging }) => orderReport(book, user, filter, paging, state.customers));
     list("/api/API_BaoCaoDonHangChiTiet", ({ user, filter, paging }) => {
       const order = book.find(user, filter.DocumentID ?? "");
-      return pageOf(order ? documentLines(order, filter.SearchText) : [], paging);
+      return paged(order ? documentLines(order, filter.SearchText) : [], paging);
     });
     list("/api/API_HoaDon", ({ user, filter, paging }) => {
       const { rows, total } = invoiceRows(book, filteredOrders(book, user, { ...filter, StatusID: "" }));
-      return { ...pageOf(rows, paging), records2: [{ TongTien: String(total) }] };
+      return { ...paged(rows, paging), records2: [{ TongTien: String(total) }] };
     });
-    list("/api/API_PhieuTraHang", ({ user, filter, paging }) => pageOf(filteredReturns(book, user, filter).map((r) => returnRow(book, r)), paging));
+    list("/api/API_PhieuTraHang", ({ user, filter, paging }) => paged(filteredReturns(book, user, filter).map((r) => returnRow(book, r)), paging));
     list("/api/API_PhieuTraHangChiTiet", ({ user, filter, paging }) => {
       const note = book.visibleReturns(user).find((r) => r.DocumentID === filter.DocumentID);
-      return pageOf(note ? documentLines(note, filter.SearchText) : [], paging);
+      return paged(note ? documentLines(note, filter.SearchText) : [], paging);
     });
     list("/api/API_KeHoachBanHang", ({ user, filter, paging }) => salesPlan(book, user, filter, paging, state.customers));
     list("/api/API_KhachHangTrenTuyen", ({ user, paging }) => customersOnRoute(user, state.customers, paging));

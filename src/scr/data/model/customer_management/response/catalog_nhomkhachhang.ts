@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from "../../_core/index";
-import { envelopeList } from "../../base/envelope_list";
+import { requiredEnvelope } from "../../base/base_response";
 
 /** A customer group. */
 export const CatalogNhomKhachHangItem = record("CatalogNhomKhachHangItem", {
@@ -9,5 +9,5 @@ export const CatalogNhomKhachHangItem = record("CatalogNhomKhachHangItem", {
 });
 export type CatalogNhomKhachHangItem = RecordType<typeof CatalogNhomKhachHangItem>;
 
-export const CatalogNhomKhachHang = envelopeList("CatalogNhomKhachHang", CatalogNhomKhachHangItem);
+export const CatalogNhomKhachHang = record("CatalogNhomKhachHang", { ...requiredEnvelope, records: f.list(CatalogNhomKhachHangItem) });
 export type CatalogNhomKhachHang = RecordType<typeof CatalogNhomKhachHang>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from "../../_core/index";
-import { envelopeList } from "../../base/envelope_list";
+import { requiredEnvelope } from "../../base/base_response";
 
 /** A branch; its label is the branch name even when a display name comes with it. */
 export const CatalogChiNhanhItem = record("CatalogChiNhanhItem", {
@@ -13,5 +13,5 @@ export const CatalogChiNhanhItem = record("CatalogChiNhanhItem", {
 });
 export type CatalogChiNhanhItem = RecordType<typeof CatalogChiNhanhItem>;
 
-export const CatalogChiNhanh = envelopeList("CatalogChiNhanh", CatalogChiNhanhItem);
+export const CatalogChiNhanh = record("CatalogChiNhanh", { ...requiredEnvelope, records: f.list(CatalogChiNhanhItem) });
 export type CatalogChiNhanh = RecordType<typeof CatalogChiNhanh>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from "../../_core/index";
-import { envelopeList } from "../../base/envelope_list";
+import { requiredEnvelope } from "../../base/base_response";
 
 /** A customer of the pick list; labelled by the display name. */
 export const CatalogKhachHangItem = record("CatalogKhachHangItem", {
@@ -31,5 +31,5 @@ export const CatalogKhachHangItem = record("CatalogKhachHangItem", {
 });
 export type CatalogKhachHangItem = RecordType<typeof CatalogKhachHangItem>;
 
-export const CatalogKhachHang = envelopeList("CatalogKhachHang", CatalogKhachHangItem);
+export const CatalogKhachHang = record("CatalogKhachHang", { ...requiredEnvelope, records: f.list(CatalogKhachHangItem) });
 export type CatalogKhachHang = RecordType<typeof CatalogKhachHang>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from "../../_core/index";
-import { envelopeList } from "../../base/envelope_list";
+import { requiredEnvelope } from "../../base/base_response";
 
 /** Goods of the pick list. */
 export const CatalogMatHangItem = record("CatalogMatHangItem", {
@@ -11,5 +11,5 @@ export const CatalogMatHangItem = record("CatalogMatHangItem", {
 });
 export type CatalogMatHangItem = RecordType<typeof CatalogMatHangItem>;
 
-export const CatalogMatHang = envelopeList("CatalogMatHang", CatalogMatHangItem);
+export const CatalogMatHang = record("CatalogMatHang", { ...requiredEnvelope, records: f.list(CatalogMatHangItem) });
 export type CatalogMatHang = RecordType<typeof CatalogMatHang>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from "../../_core/index";
-import { envelopeList } from "../../base/envelope_list";
+import { requiredEnvelope } from "../../base/base_response";
 
 /** An employee of the pick list; labelled by the display name. */
 export const CatalogNhanVienItem = record("CatalogNhanVienItem", {
@@ -13,5 +13,5 @@ export const CatalogNhanVienItem = record("CatalogNhanVienItem", {
 });
 export type CatalogNhanVienItem = RecordType<typeof CatalogNhanVienItem>;
 
-export const CatalogNhanVien = envelopeList("CatalogNhanVien", CatalogNhanVienItem);
+export const CatalogNhanVien = record("CatalogNhanVien", { ...requiredEnvelope, records: f.list(CatalogNhanVienItem) });
 export type CatalogNhanVien = RecordType<typeof CatalogNhanVien>;

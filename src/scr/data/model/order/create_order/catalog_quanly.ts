@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from "../../_core/index";
-import { envelopeList } from "../../base/envelope_list";
+import { requiredEnvelope } from "../../base/base_response";
 
 /** A manager of the pick list; labelled by the display name. */
 export const CatalogQuanLyItem = record("CatalogQuanLyItem", {
@@ -13,5 +13,5 @@ export const CatalogQuanLyItem = record("CatalogQuanLyItem", {
 });
 export type CatalogQuanLyItem = RecordType<typeof CatalogQuanLyItem>;
 
-export const CatalogQuanLy = envelopeList("CatalogQuanLy", CatalogQuanLyItem);
+export const CatalogQuanLy = record("CatalogQuanLy", { ...requiredEnvelope, records: f.list(CatalogQuanLyItem) });
 export type CatalogQuanLy = RecordType<typeof CatalogQuanLy>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from "../../_core/index";
-import { envelopeList } from "../../base/envelope_list";
+import { requiredEnvelope } from "../../base/base_response";
 
 /** A general manager of the pick list; labelled by the display name. */
 export const CatalogTongQuanLyItem = record("CatalogTongQuanLyItem", {
@@ -13,5 +13,5 @@ export const CatalogTongQuanLyItem = record("CatalogTongQuanLyItem", {
 });
 export type CatalogTongQuanLyItem = RecordType<typeof CatalogTongQuanLyItem>;
 
-export const CatalogTongQuanLy = envelopeList("CatalogTongQuanLy", CatalogTongQuanLyItem);
+export const CatalogTongQuanLy = record("CatalogTongQuanLy", { ...requiredEnvelope, records: f.list(CatalogTongQuanLyItem) });
 export type CatalogTongQuanLy = RecordType<typeof CatalogTongQuanLy>;

@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from "../../_core/index";
-import { envelopeList } from "../../base/envelope_list";
+import { requiredEnvelope } from "../../base/base_response";
 
 /** An order status. */
 export const CatalogTrangThaiDHItem = record("CatalogTrangThaiDHItem", {
@@ -11,5 +11,5 @@ export const CatalogTrangThaiDHItem = record("CatalogTrangThaiDHItem", {
 export type CatalogTrangThaiDHItem = RecordType<typeof CatalogTrangThaiDHItem>;
 
 /** The status list; also the answer of completing and of deleting an order, whose items nobody reads. */
-export const CatalogTrangThaiDH = envelopeList("CatalogTrangThaiDH", CatalogTrangThaiDHItem);
+export const CatalogTrangThaiDH = record("CatalogTrangThaiDH", { ...requiredEnvelope, records: f.list(CatalogTrangThaiDHItem) });
 export type CatalogTrangThaiDH = RecordType<typeof CatalogTrangThaiDH>;

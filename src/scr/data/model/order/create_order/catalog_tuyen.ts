@@ -1,5 +1,5 @@
 import { f, record, type RecordType } from "../../_core/index";
-import { envelopeList } from "../../base/envelope_list";
+import { requiredEnvelope } from "../../base/base_response";
 
 /** A weekday of the sales route: its text is both label and value, so it has no id. */
 export const CatalogTuyenItem = record("CatalogTuyenItem", {
@@ -8,5 +8,5 @@ export const CatalogTuyenItem = record("CatalogTuyenItem", {
 });
 export type CatalogTuyenItem = RecordType<typeof CatalogTuyenItem>;
 
-export const CatalogTuyen = envelopeList("CatalogTuyen", CatalogTuyenItem);
+export const CatalogTuyen = record("CatalogTuyen", { ...requiredEnvelope, records: f.list(CatalogTuyenItem) });
 export type CatalogTuyen = RecordType<typeof CatalogTuyen>;
