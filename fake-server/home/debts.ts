@@ -14,21 +14,15 @@ export const PAYMENT_TERM_DAYS = 30;
 
 const days = (from: string, to: string): number => Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY);
 
-/** A number fixed by the order's id, so the same orders stay paid on every run. */
-const hashOf = (id: string): number => [...id].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) >>> 0, 7);
-
 /**
  * What the customer still owes on an order on a day: approved and delivered
- * orders are invoiced; older ones are more often paid, some in part.
+ * orders are invoiced, and a delivery is paid ten days after it (as the
+ * invoice list has it).
  */
 export function owedOn(order: SeedOrder, day: string): number {
   if ((order.StatusID !== APPROVED && order.StatusID !== DELIVERED) || order.date > day) return 0;
-  const toPay = sumLines(order.lines, order.PhiVanChuyen).toPay;
-  const age = days(order.date, day);
-  const roll = hashOf(order.DocumentID) % 10;
-  if (age > 20 && roll < 5) return 0;
-  if (age > 10 && roll < 7) return Math.round(toPay / 2);
-  return toPay;
+  if (order.StatusID === DELIVERED && days(order.date, day) > 10) return 0;
+  return sumLines(order.lines, order.PhiVanChuyen).toPay;
 }
 
 /** Sales of the period and what is owed at its end, for a branch, team, employee and customer group. */

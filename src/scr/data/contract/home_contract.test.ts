@@ -211,7 +211,7 @@ describe("HomeRepository decodes the fake's notifications; a read mark changes t
   it.each([
     ["another user's notification", () => home().apiChiTietThongBao('{"UserAutoID":"TB0001"}'), "Không tìm thấy thông báo!"],
     ["another user's count", () => home().thongBaoChuaDoc('{"User":"NV02.lan"}'), "Tài khoản không khớp với phiên đăng nhập!"],
-    ["a malformed q", () => home().thongBaoChuaDoc("{User"), "Điều kiện lọc không hợp lệ!"],
+    ["a malformed q", () => home().thongBaoChuaDoc("{User"), "Điều kiện tìm kiếm không hợp lệ!"],
   ])("refuses %s", async (_, call, message) => {
     expect(((await call().catch((e: unknown) => e)) as Error).message).toBe(message);
   });
