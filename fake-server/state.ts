@@ -1,3 +1,4 @@
+import { HomeState } from "./home/home_state";
 import { OrderBook } from "./order_book";
 import { seedCustomers, type SeedCustomer } from "./seed/customers";
 import { seedUsers, type FakeUser } from "./seed/users";
@@ -16,9 +17,13 @@ export class FakeState {
   /** Goods, orders, return notes and plans; order entry, completion and deletion change them. */
   readonly orders: OrderBook;
 
+  /** Notifications and their read marks, surveys and their attempts. */
+  readonly home: HomeState;
+
   constructor(users: FakeUser[] = seedUsers()) {
     for (const u of users) this.users.set(u.UserName.toLowerCase(), u);
     this.orders = new OrderBook(this.customers, users);
+    this.home = new HomeState(users);
   }
 
   findUser(userName: string): FakeUser | undefined {

@@ -7,6 +7,7 @@ import {
   AppManagerToken,
   AuthRepositoryToken,
   GlobalManagerToken,
+  HomeRepositoryToken,
   InterceptorUiToken,
   OrderRepositoryToken,
   RouteRepositoryToken,
@@ -19,6 +20,8 @@ import { AccountService } from "./service/account/account_service";
 import { AccountServiceApi } from "./service/account/account_service_api";
 import { AuthService } from "./service/auth/auth_service";
 import { AuthServiceApi } from "./service/auth/auth_service_api";
+import { HomeService } from "./service/home/home_service";
+import { HomeServiceApi } from "./service/home/home_service_api";
 import { OrderService } from "./service/order/order_service";
 import { OrderServiceApi } from "./service/order/order_service_api";
 import { RouteService } from "./service/route/route_service";
@@ -27,6 +30,7 @@ import { SearchFilterService } from "./service/search_filter/search_filter_servi
 import { SearchFilterServiceApi } from "./service/search_filter/search_filter_service_api";
 import { AccountRepositoryImpl } from "./source/account/account_repository_impl";
 import { AuthStorage } from "./source/auth/auth_storage";
+import { HomeRepositoryImpl } from "./source/home/home_repository_impl";
 import { OrderRepositoryImpl } from "./source/order/order_repository_impl";
 import { RouteRepositoryImpl } from "./source/route/route_repository_impl";
 import { SearchFilterRepositoryImpl } from "./source/search_filter/search_filter_repository_impl";
@@ -37,6 +41,7 @@ export {
   AppManagerToken,
   AuthRepositoryToken,
   GlobalManagerToken,
+  HomeRepositoryToken,
   InterceptorUiToken,
   OrderRepositoryToken,
   RouteRepositoryToken,
@@ -57,6 +62,7 @@ export function appServiceLocator(network: () => NetworkManager = () => new Netw
   );
   getIt.registerLazySingleton(AuthRepositoryToken, () => new AuthStorage(new AuthServiceApi(AuthService.create(network()))));
   getIt.registerLazySingleton(SearchFilterRepositoryToken, () => new SearchFilterRepositoryImpl(new SearchFilterServiceApi(SearchFilterService.create(network()))));
+  getIt.registerLazySingleton(HomeRepositoryToken, () => new HomeRepositoryImpl(new HomeServiceApi(HomeService.create(network()))));
   getIt.registerLazySingleton(RouteRepositoryToken, () => new RouteRepositoryImpl(new RouteServiceApi(RouteService.create(network()))));
   getIt.registerLazySingleton(AccountRepositoryToken, () => new AccountRepositoryImpl(new AccountServiceApi(AccountService.create(network()))));
   getIt.registerLazySingleton(OrderRepositoryToken, () => new OrderRepositoryImpl(new OrderServiceApi(OrderService.create(network()))));

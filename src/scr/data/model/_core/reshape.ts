@@ -1,0 +1,23 @@
+import { z } from "zod/mini";
+import type { JsonObject } from "./json";
+import type { ReadRecord } from "./unkept";
+
+/** What reshaping a record needs of it: its name, its schema and its reader. */
+interface WireRecord<R> {
+  readonly name: string;
+  readonly schema: z.ZodMiniType<R>;
+  fromJson(json: unknown): R;
+}
+
+/**
+ * A record read through its field table, then shaped (a default, an order, a
+ * member that is not read), and written by its own writer.
+ */
+export function reshape<R, T>(wire: WireRecord<R>, read: (raw: R) => T, toJson: (value: T) => JsonObject): ReadRecord<T> {
+  return {
+    name: wire.name,
+    schema: z.pipe(wire.schema, z.transform(read)),
+    fromJson: (json) => read(wire.fromJson(json)),
+    toJson,
+  };
+}
