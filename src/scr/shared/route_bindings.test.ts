@@ -6,11 +6,12 @@ import { SearchFilterCubitToken } from "../components/search_filter_category/sea
 import { RegisterCubitToken } from "../ui/login/register/register_cubit";
 import { SignInCubitToken } from "../ui/login/sign_in/sign_in_cubit";
 import { AccountCubitToken } from "../ui/main/tab_account/account_cubit";
+import { TabHomeStaffCubitToken } from "../ui/main/tab_home_staff/tab_home_staff_cubit";
 import { OrderCubitToken } from "../ui/main/tab_order/order_cubit";
 import { RouteCubitToken } from "../ui/main/tab_route/route_cubit";
 import { QSRouteExt } from "./qs_route";
 
-const SHELL: Token<unknown>[] = [AccountCubitToken, SignInCubitToken, RouteCubitToken, OrderCubitToken];
+const SHELL: Token<unknown>[] = [TabHomeStaffCubitToken, AccountCubitToken, SignInCubitToken, RouteCubitToken, OrderCubitToken];
 
 function rootNavigator() {
   return new Navigator({ generateRoute: (s) => QSRouteExt.generateRoute(s), locator: getIt, root: true });
@@ -25,6 +26,21 @@ describe("route bindings", () => {
     const nav = rootNavigator();
     void nav.push("/main", [signedIn]);
     for (const token of SHELL) expect(getIt.isRegistered(token)).toBe(true);
+  });
+
+  it("'/main' binds its five in order: home, account, sign-in, route, orders", () => {
+    const order: string[] = [];
+    const original = getIt.registerOwned.bind(getIt);
+    getIt.registerOwned = ((token, create, owner) => {
+      order.push(token.name);
+      return original(token, create, owner);
+    }) as typeof getIt.registerOwned;
+    try {
+      void rootNavigator().push("/main", [true]);
+    } finally {
+      getIt.registerOwned = original;
+    }
+    expect(order).toEqual(["TabHomeStaffCubit", "AccountCubit", "SignInCubit", "RouteCubit", "OrderCubit"]);
   });
 
   // route, argument, the state holder it binds, whether the shell's instance serves it
