@@ -1,5 +1,4 @@
-import { deflateSync } from "node:zlib";
-
+// Plain JavaScript only: the fake also runs inside browser tests, where Node's zlib and Buffer are missing.
 const SIZE = 32;
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -14,13 +13,42 @@ function crc32(bytes: Uint8Array): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const out = Buffer.alloc(body.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), body.length + 4);
+function concat(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
   return out;
+}
+
+function u32(n: number): Uint8Array {
+  return new Uint8Array([(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff]);
+}
+
+function chunk(type: string, data: Uint8Array): Uint8Array {
+  const body = concat([new TextEncoder().encode(type), data]);
+  return concat([u32(data.length), body, u32(crc32(body))]);
+}
+
+/** A zlib stream of one stored (uncompressed) block; the picture is small enough for one. */
+function zlibStored(raw: Uint8Array): Uint8Array {
+  let a = 1;
+  let b = 0;
+  for (const byte of raw) {
+    a = (a + byte) % 65521;
+    b = (b + a) % 65521;
+  }
+  const len = raw.length;
+  const head = new Uint8Array([0x78, 0x01, 0x01, len & 0xff, len >> 8, ~len & 0xff, (~len >> 8) & 0xff]);
+  return concat([head, raw, u32(((b << 16) | a) >>> 0)]);
+}
+
+function base64(bytes: Uint8Array): string {
+  let text = "";
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
 }
 
 /**
@@ -29,7 +57,7 @@ function chunk(type: string, data: Uint8Array): Buffer {
  */
 export function productImage(rgb: number): string {
   const [r, g, b] = [(rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff];
-  const raw = Buffer.alloc(SIZE * (SIZE * 3 + 1));
+  const raw = new Uint8Array(SIZE * (SIZE * 3 + 1));
   for (let y = 0; y < SIZE; y++) {
     const row = y * (SIZE * 3 + 1);
     raw[row] = 0; // no filter
@@ -38,10 +66,7 @@ export function productImage(rgb: number): string {
       raw.set(cross ? [255, 255, 255] : [r, g, b], row + 1 + x * 3);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk("IHDR", header), chunk("IDAT", deflateSync(raw)), chunk("IEND", new Uint8Array())]);
-  return png.toString("base64");
+  const header = concat([u32(SIZE), u32(SIZE), new Uint8Array([8, 2, 0, 0, 0])]); // 8-bit RGB
+  const signature = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return base64(concat([signature, chunk("IHDR", header), chunk("IDAT", zlibStored(raw)), chunk("IEND", new Uint8Array())]));
 }
