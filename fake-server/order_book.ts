@@ -1,7 +1,7 @@
 import { canSee } from "./scope";
 import type { SeedCustomer } from "./seed/customers";
 import type { SeedGoods } from "./seed/goods";
-import { localToday, seedOrderData, seedOrderStatuses, type SeedOrder, type SeedOrderLine, type SeedOrderStatus, type SeedPlan, type SeedReturnNote } from "./seed/orders";
+import { DELIVERED, localToday, seedOrderData, seedOrderStatuses, type SeedOrder, type SeedOrderLine, type SeedOrderStatus, type SeedPlan, type SeedReturnNote } from "./seed/orders";
 import type { FakeUser } from "./seed/users";
 
 /** Money of one line: before and after its discount, and its points. */
@@ -19,6 +19,12 @@ export function lineAmounts(line: SeedOrderLine): LineAmounts {
 }
 
 /** The sums of a list of lines, plus a shipping fee. */
+/** A delivery is paid ten days after it; every other invoiced order is still owed. */
+export function isPaidOn(order: SeedOrder, day: string): boolean {
+  const age = (Date.parse(`${day}T00:00:00Z`) - Date.parse(`${order.date}T00:00:00Z`)) / 86_400_000;
+  return order.StatusID === DELIVERED && age > 10;
+}
+
 export function sumLines(lines: readonly SeedOrderLine[], shipping = 0): LineAmounts & { toPay: number } {
   const sum = { amount: 0, discount: 0, total: 0, points: 0 };
   for (const l of lines) {

@@ -1,7 +1,7 @@
-import { lineAmounts, sumLines, type OrderBook } from "./order_book";
+import { isPaidOn, lineAmounts, sumLines, type OrderBook } from "./order_book";
 import { inPeriod, matchesOwner, periodOf, shownDay } from "./order_filter";
 import { matchesSearch, type QFilter } from "./q_filter";
-import { APPROVED, DELIVERED, DRAFT, type SeedOrder, type SeedReturnNote } from "./seed/orders";
+import { APPROVED, DELIVERED, DRAFT, isoDay, type SeedOrder, type SeedReturnNote } from "./seed/orders";
 import type { FakeUser } from "./seed/users";
 
 type Row = Record<string, string>;
@@ -105,8 +105,7 @@ export function invoiceRows(book: OrderBook, orders: readonly SeedOrder[]): { ro
     .map((o) => {
       const toPay = sumLines(o.lines, o.PhiVanChuyen).toPay;
       total += toPay;
-      const age = (book.today.getTime() - Date.parse(`${o.date}T00:00:00Z`)) / 86_400_000;
-      const paid = o.StatusID === DELIVERED && age > 10;
+      const paid = isPaidOn(o, isoDay(book.today));
       return {
         DocumentID: `HD${o.DocumentID.slice(2)}`,
         DocumentDate: shownDay(o.date),

@@ -1,4 +1,4 @@
-import { sumLines, type OrderBook } from "../order_book";
+import { isPaidOn, sumLines, type OrderBook } from "../order_book";
 import { filteredOrders } from "../order_rows";
 import { filterDay, Refusal } from "../order_filter";
 import { APPROVED, DELIVERED, isoDay, type SeedOrder } from "../seed/orders";
@@ -21,7 +21,7 @@ const days = (from: string, to: string): number => Math.round((Date.parse(`${to}
  */
 export function owedOn(order: SeedOrder, day: string): number {
   if ((order.StatusID !== APPROVED && order.StatusID !== DELIVERED) || order.date > day) return 0;
-  if (order.StatusID === DELIVERED && days(order.date, day) > 10) return 0;
+  if (isPaidOn(order, day)) return 0;
   return sumLines(order.lines, order.PhiVanChuyen).toPay;
 }
 

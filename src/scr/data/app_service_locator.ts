@@ -36,17 +36,7 @@ import { RouteRepositoryImpl } from "./source/route/route_repository_impl";
 import { SearchFilterRepositoryImpl } from "./source/search_filter/search_filter_repository_impl";
 import { getIt } from "./service_locator";
 
-export {
-  AccountRepositoryToken,
-  AppManagerToken,
-  AuthRepositoryToken,
-  GlobalManagerToken,
-  HomeRepositoryToken,
-  InterceptorUiToken,
-  OrderRepositoryToken,
-  RouteRepositoryToken,
-  SearchFilterRepositoryToken,
-} from "./app_tokens";
+export * from "./app_tokens";
 
 /**
  * Fills the container: the settings store at once; the navigator holder and
