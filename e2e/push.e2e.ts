@@ -1,0 +1,32 @@
+import { expect, test, type Page } from "@playwright/test";
+
+type Message = { data: Record<string, string>; notification?: { title?: string; body?: string } };
+
+async function deliver(page: Page, message: Message) {
+  await page.evaluate((m) => {
+    const p = (globalThis as unknown as { __qsPlatform: { push: { deliver(m: Message): void } } }).__qsPlatform;
+    p.push.deliver(m);
+  }, message);
+}
+
+async function shown(page: Page) {
+  return page.evaluate(() => {
+    const p = (globalThis as unknown as { __qsPlatform: { localNotifications: { shown: Map<number, { title: string }> }; badge: { count?: number } } }).__qsPlatform;
+    return { titles: [...p.localNotifications.shown.values()].map((n) => n.title), badge: p.badge.count };
+  });
+}
+
+test("a push message in the foreground shows one notification, sets the badge and opens its screen once", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByRole("tab", { name: "Trang chủ" })).toBeVisible({ timeout: 5000 });
+  await deliver(page, { data: { notitype: "1", notify_id: "DH0001", StatusID: "0", badge: "3" }, notification: { title: "Đơn hàng mới", body: "DH0001" } });
+  await expect(page.locator("[data-route='/order/order-management/detail']")).toHaveCount(1);
+  await deliver(page, { data: { notitype: "1", notify_id: "DH0002", StatusID: "0" }, notification: { title: "Đơn hàng khác" } });
+  await expect.poll(async () => (await shown(page)).titles).toEqual(["Đơn hàng khác"]);
+  // The second order message finds an order detail on top and pushes nothing.
+  await expect(page.locator("[data-route='/order/order-management/detail']")).toHaveCount(1);
+  expect((await shown(page)).badge).toBeUndefined();
+  await deliver(page, { data: { notitype: "0", notify_id: "TB01", badge: "5" } });
+  await expect(page.locator("[data-route='/notificationDetail']")).toBeVisible();
+  expect((await shown(page)).badge).toBe(5);
+});
