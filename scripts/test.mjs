@@ -30,11 +30,17 @@ function ensureChromium() {
 
 if (!ensureChromium()) process.exit(1);
 
+function e2eBuildEnv() {
+  if (process.env.VITE_API_BASE_URL || !process.env.E2E_API_PORT) return {};
+  return { VITE_API_BASE_URL: `http://127.0.0.1:${process.env.E2E_API_PORT}` };
+}
+
 const steps = [
   ["type check", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
   ["unit and browser tests", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${reportDir}/vitest.json`]],
-  ["end-to-end build", "npx", ["vite", "build", "--outDir", "dist-e2e", "--mode", "e2e"]],
+  // The build points at the fake server the end-to-end run starts (its port may be set, see playwright.config.ts).
+  ["end-to-end build", "npx", ["vite", "build", "--outDir", "dist-e2e", "--mode", "e2e"], e2eBuildEnv()],
   ["end-to-end tests", "npx", ["playwright", "test"], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reportDir}/e2e.json` }],
 ];
 

@@ -5,7 +5,6 @@ import { useRouteEntry } from "../../navigation/navigator_context";
 import { NavigatorView } from "../../navigation/navigator_view";
 import type { PageRoute } from "../../navigation/route";
 import { ScrollController } from "../../components/_core/scroll_controller";
-import { FallbackPage } from "../../shared/fallback_page";
 import { QSRouteExt } from "../../shared/qs_route";
 import { staffTabs, visitorTabs, type MainTab, type TabIcon } from "./main_tabs";
 import { useCloseAppOnBack } from "./close_app_dialog";
@@ -18,7 +17,7 @@ function tabRoute(tab: MainTab, homeScroll: ScrollController): PageRoute {
     settings: { name: tab.screenName },
     transition: "default",
     bindings: [],
-    build: () => (tab.screen ? tab.screen(homeScroll) : <FallbackPage name={tab.screenName} />),
+    build: () => tab.screen(homeScroll),
   };
 }
 

@@ -1,0 +1,3 @@
+import type { AreaRoutes } from "../../../shared/route_definition";
+
+export const accountRoutes: AreaRoutes = [];

@@ -1,0 +1,8 @@
+import type { ReactNode } from "react";
+import { FallbackPage } from "../../../shared/fallback_page";
+import type { TabScreenProps } from "../main_tabs";
+
+/** Not built yet: the tab shows the fallback page. */
+export function TabHomeTransientCustomerScreen(_props: TabScreenProps): ReactNode {
+  return <FallbackPage name="TabHomeTransientCustomerScreen" />;
+}
