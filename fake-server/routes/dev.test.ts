@@ -39,3 +39,25 @@ describe("/dev/expire-session", () => {
     expect((await app.request("/api/API_UserInfo", { headers: auth })).status).toBe(401);
   });
 });
+
+describe("/dev/survey-pending", () => {
+  const check = async (app: Awaited<ReturnType<typeof signedIn>>["app"], auth: Record<string, string>) =>
+    ((await (await app.request("/api/API_Kiemtrakhaosat", post({}, auth))).json()) as { KiemTra: string }).KiemTra;
+
+  it("turns the survey gate on and off for one user", async () => {
+    const { app, auth } = await signedIn("NV02.lan");
+    expect(await check(app, auth)).toBe("0");
+    expect((await app.request("/dev/survey-pending", post({ user: "nv02.LAN", pending: true }))).status).toBe(200);
+    expect(await check(app, auth)).toBe("1");
+    await app.request("/dev/survey-pending", post({ user: "NV02.lan", pending: false }));
+    expect(await check(app, auth)).toBe("0");
+  });
+
+  it.each([
+    ["an unknown user", { user: "khong-co", pending: true }],
+    ["a switch that is no truth value", { user: "NV02.lan", pending: "1" }],
+  ])("refuses %s", async (_case, body) => {
+    const { app } = await signedIn("NV02.lan");
+    expect((await app.request("/dev/survey-pending", post(body))).status).toBe(400);
+  });
+});

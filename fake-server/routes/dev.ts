@@ -18,5 +18,15 @@ export const devRoutes: RouteModule = {
       else state.closeSessionsOf(user);
       return c.json({ ok: true });
     });
+
+    // Body {user, pending}: whether the user must take this month's survey before the dashboard opens.
+    app.post("/dev/survey-pending", async (c) => {
+      const body = (await jsonBody(c)) ?? {};
+      const user = state.findUser(text(body, "user") ?? "");
+      if (!user) return c.json({ ok: false, msg: "Không có tài khoản này" }, 400);
+      if (typeof body.pending !== "boolean") return c.json({ ok: false, msg: "pending phải là true hoặc false" }, 400);
+      state.home.setSurveyPending(user, body.pending);
+      return c.json({ ok: true });
+    });
   },
 };
