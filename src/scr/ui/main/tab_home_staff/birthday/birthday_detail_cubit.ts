@@ -1,0 +1,45 @@
+import { BaseState } from "../../../../bloc/base_state";
+import { Cubit } from "../../../../bloc/cubit";
+import type { BaseError } from "../../../../data/model/base/base_error";
+import { BaseErrorHandling } from "../../../../data/model/base/base_error_handling";
+import type { DashboardSinhNhatChiTiet } from "../../../../data/model/home/dashboard_sinhnhat_chitiet";
+import { Token } from "../../../../data/service_locator";
+import type { HomeRepository } from "../../../../data/source/home/home_repository";
+
+export abstract class BirthdayDetailState extends BaseState {}
+export class BirthdayDetailInitial extends BirthdayDetailState {}
+export class BirthdayDetailLoadProgress extends BirthdayDetailState {}
+export class BirthdayDetailLoadSuccess extends BirthdayDetailState {
+  constructor(readonly response: DashboardSinhNhatChiTiet) {
+    super();
+  }
+}
+export class BirthdayDetailLoadFailure extends BirthdayDetailState {
+  constructor(readonly error: BaseError) {
+    super();
+  }
+}
+
+const errors = new BaseErrorHandling();
+
+/** One customer's birthday detail. */
+export class BirthdayDetailCubit extends Cubit<BirthdayDetailState> {
+  constructor(private readonly repository: HomeRepository) {
+    super(new BirthdayDetailInitial());
+  }
+
+  /** A row without a customer id still asks, with null as the id. */
+  async apiDashboardSinhNhatChiTiet(objectID: string | null): Promise<void> {
+    this.emit(new BirthdayDetailLoadProgress());
+    let answer: DashboardSinhNhatChiTiet;
+    try {
+      answer = await this.repository.apiDashboardSinhNhatChiTiet(objectID);
+    } catch (error) {
+      this.emit(new BirthdayDetailLoadFailure(errors.assureError(error)));
+      return;
+    }
+    this.emit(new BirthdayDetailLoadSuccess(answer));
+  }
+}
+
+export const BirthdayDetailCubitToken = new Token<BirthdayDetailCubit>("BirthdayDetailCubit");
