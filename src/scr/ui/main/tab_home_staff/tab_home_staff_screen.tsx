@@ -15,10 +15,9 @@ import type { DashboardSinhNhat, DashboardSinhNhatItem } from "../../../data/mod
 import type { DashboardThongTin } from "../../../data/model/home/dashboard_thongtin";
 import { getIt } from "../../../data/service_locator";
 import { globalNavigator } from "../../../navigation/global_navigator";
-import { platform } from "../../../platform/platform";
 import { QSRoute } from "../../../shared/qs_route_names";
 import type { TabScreenProps } from "../main_tabs";
-import { chartAxis, dashboardQ, dialNumber, firstOfMonth, INITIAL_AXIS_MAX, unreadCount, unreadQ } from "./dashboard_rules";
+import { chartAxis, dashboardQ, firstOfMonth, INITIAL_AXIS_MAX, unreadCount, unreadQ } from "./dashboard_rules";
 import {
   KiemTraKhaoSatLoadFailure,
   KiemTraKhaoSatLoadSuccess,
@@ -38,6 +37,7 @@ import {
 } from "./tab_home_staff_cubit";
 import { Avatar } from "./widget/avatar";
 import { BellBadge } from "./widget/bell_badge";
+import { callCustomer } from "./widget/call_customer";
 import { DashboardTiles } from "./widget/dashboard_tiles";
 import { TabBirthdayItemview } from "./widget/tab_birthday_itemview";
 import "./tab_home_staff_screen.css";
@@ -47,7 +47,6 @@ const SalesChart = lazy(() => import("./chart/sales_chart").then((m) => ({ defau
 
 export const SURVEY_TEXT = "Bạn cần trả lời các câu hỏi khảo sát";
 export const SURVEY_BUTTON = "Xác nhận";
-export const CANNOT_CALL_TEXT = "Không gọi được cho khách hàng";
 
 interface HomeView {
   readonly figures?: DashboardThongTin;
@@ -64,20 +63,6 @@ const initialView: HomeView = { points: [], axisMax: INITIAL_AXIS_MAX, unread: 0
 /** The push configuration, when start-up made one. */
 function fcm() {
   return getIt.isRegistered(FCMConfigurationToken) ? getIt.get(FCMConfigurationToken) : undefined;
-}
-
-/** Hands the number to the phone app, or says it cannot. */
-async function callCustomer(phone: string | undefined): Promise<void> {
-  const number = dialNumber(phone);
-  try {
-    if (number !== "" && (await platform().dialler.canDial(number))) {
-      await platform().dialler.dial(number);
-      return;
-    }
-  } catch {
-    // Reported below, as when no app takes the link.
-  }
-  QSDialog.show(CANNOT_CALL_TEXT);
 }
 
 /** The staff home: survey gate, figures, sales chart, birthdays and the notification bell. */

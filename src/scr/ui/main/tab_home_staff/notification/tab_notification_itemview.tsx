@@ -3,6 +3,7 @@ import { QSColors } from "../../../../../theme/qs_colors";
 import { useQSTheme } from "../../../../../theme/qs_theme";
 import { assetUrl } from "../../../../components/_core/asset_url";
 import type { ThongBaoItem } from "../../../../data/model/home/thongbao";
+import "./notification.css";
 
 /** Read only when "isView" is "1"; anything else, absent included, is unread. */
 export const isRead = (item: ThongBaoItem): boolean => item.isView === "1";

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { QSColors } from "../../../../../theme/qs_colors";
 import { QSSvgIcon } from "../../../../components/_core/qs_svg_icon";
+import "../tab_home_staff_screen.css";
 
 export interface BellBadgeProps {
   readonly count: number;

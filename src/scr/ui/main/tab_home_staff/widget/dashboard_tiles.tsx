@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useQSTheme } from "../../../../../theme/qs_theme";
 import { FitText } from "../../../../components/fit_text/fit_text";
 import type { DashboardThongTinItem } from "../../../../data/model/home/dashboard_thongtin";
+import "../tab_home_staff_screen.css";
 
 /** Value and cell colours of the three tiles, by position. */
 export const TILE_COLOURS = [
