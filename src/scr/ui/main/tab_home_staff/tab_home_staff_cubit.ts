@@ -1,6 +1,6 @@
 import { Cubit } from "../../../bloc/cubit";
 import { AppManagerToken } from "../../../data/app_tokens";
-import { BaseErrorHandling } from "../../../data/model/base/base_error_handling";
+import { settle } from "../../../bloc/settle";
 import type { BaseError } from "../../../data/model/base/base_error";
 import { getIt, Token } from "../../../data/service_locator";
 import type { HomeRepository } from "../../../data/source/home/home_repository";
@@ -28,8 +28,6 @@ import {
 
 export * from "./tab_home_staff_state";
 
-const errors = new BaseErrorHandling();
-
 /**
  * The staff home's state holder, made with the shell: the survey gate, the
  * dashboard's loads and the unread count. Only the gate, the unread recount and
@@ -45,7 +43,7 @@ export class TabHomeStaffCubit extends Cubit<TabHomeStaffState> {
 
   async apiKiemtrakhaosat(): Promise<void> {
     this.emit(new TabHomeStaffLoadProgress());
-    await this.#run(
+    await this.#load(
       () => this.repository.apiKiemtrakhaosat(),
       (r) => new KiemTraKhaoSatLoadSuccess(r),
       (e) => new KiemTraKhaoSatLoadFailure(e),
@@ -53,7 +51,7 @@ export class TabHomeStaffCubit extends Cubit<TabHomeStaffState> {
   }
 
   apiDashboardThongTin(q: string): Promise<void> {
-    return this.#run(
+    return this.#load(
       () => this.repository.apiDashboardThongTin(q),
       (r) => new TabHomeStaffLoadSuccess(r),
       (e) => new TabHomeStaffLoadFailure(e),
@@ -61,7 +59,7 @@ export class TabHomeStaffCubit extends Cubit<TabHomeStaffState> {
   }
 
   apiDashboardSinhNhat(q: string): Promise<void> {
-    return this.#run(
+    return this.#load(
       () => this.repository.apiDashboardSinhNhat(q),
       (r) => new TabHomeDashboarSinhNhatLoadSuccess(r),
       (e) => new TabHomeDashboarSinhNhatLoadFailure(e),
@@ -70,7 +68,7 @@ export class TabHomeStaffCubit extends Cubit<TabHomeStaffState> {
 
   async apiDashboardChart1(q: string, reload: boolean): Promise<void> {
     if (reload) this.emit(new TabHomeStaffLoadProgress());
-    await this.#run(
+    await this.#load(
       () => this.repository.apiDashboardChart1(q),
       (r) => new TabHomeDashboarChart1LoadSuccess(r, reload),
       (e) => new TabHomeDashboarChart1LoadFailure(e, reload),
@@ -79,7 +77,7 @@ export class TabHomeStaffCubit extends Cubit<TabHomeStaffState> {
 
   /** Keeps the first account of the answer in the settings store, without waiting for the write. */
   apiUpdateUserInfo(): Promise<void> {
-    return this.#run(
+    return this.#load(
       async () => {
         const answer = await this.repository.apiUpdateUserInfo();
         const first = answer.records[0];
@@ -93,7 +91,7 @@ export class TabHomeStaffCubit extends Cubit<TabHomeStaffState> {
 
   /** The list is asked for first (its answer is not used), then the unread count. */
   apiThongBao(q: string): Promise<void> {
-    return this.#run(
+    return this.#load(
       async () => {
         await this.repository.apiThongBao();
         return this.repository.thongBaoChuaDoc(q);
@@ -105,22 +103,15 @@ export class TabHomeStaffCubit extends Cubit<TabHomeStaffState> {
 
   async thongBaoChuaDoc(q: string): Promise<void> {
     this.emit(new ThongBaoChuaDocLoadProgress());
-    await this.#run(
+    await this.#load(
       () => this.repository.thongBaoChuaDoc(q),
       (r) => new ThongBaoChuaDocLoadSuccess(r),
       (e) => new ThongBaoChuaDocLoadFailure(e),
     );
   }
 
-  async #run<R>(call: () => Promise<R>, success: (r: R) => TabHomeStaffState, failure: (e: BaseError) => TabHomeStaffState): Promise<void> {
-    let result: R;
-    try {
-      result = await call();
-    } catch (error) {
-      this.emit(failure(errors.assureError(error)));
-      return;
-    }
-    this.emit(success(result));
+  async #load<R>(call: () => Promise<R>, success: (r: R) => TabHomeStaffState, failure: (e: BaseError) => TabHomeStaffState): Promise<void> {
+    this.emit(await settle(call, success, failure));
   }
 }
 

@@ -1,7 +1,7 @@
 import { BaseState } from "../../../../bloc/base_state";
 import { Cubit } from "../../../../bloc/cubit";
+import { settle } from "../../../../bloc/settle";
 import type { BaseError } from "../../../../data/model/base/base_error";
-import { BaseErrorHandling } from "../../../../data/model/base/base_error_handling";
 import type { DashboardSinhNhatChiTiet } from "../../../../data/model/home/dashboard_sinhnhat_chitiet";
 import { Token } from "../../../../data/service_locator";
 import type { HomeRepository } from "../../../../data/source/home/home_repository";
@@ -20,8 +20,6 @@ export class BirthdayDetailLoadFailure extends BirthdayDetailState {
   }
 }
 
-const errors = new BaseErrorHandling();
-
 /** One customer's birthday detail. */
 export class BirthdayDetailCubit extends Cubit<BirthdayDetailState> {
   constructor(private readonly repository: HomeRepository) {
@@ -31,14 +29,13 @@ export class BirthdayDetailCubit extends Cubit<BirthdayDetailState> {
   /** A row without a customer id still asks, with null as the id. */
   async apiDashboardSinhNhatChiTiet(objectID: string | null): Promise<void> {
     this.emit(new BirthdayDetailLoadProgress());
-    let answer: DashboardSinhNhatChiTiet;
-    try {
-      answer = await this.repository.apiDashboardSinhNhatChiTiet(objectID);
-    } catch (error) {
-      this.emit(new BirthdayDetailLoadFailure(errors.assureError(error)));
-      return;
-    }
-    this.emit(new BirthdayDetailLoadSuccess(answer));
+    this.emit(
+      await settle(
+        () => this.repository.apiDashboardSinhNhatChiTiet(objectID),
+        (r) => new BirthdayDetailLoadSuccess(r),
+        (e) => new BirthdayDetailLoadFailure(e),
+      ),
+    );
   }
 }
 

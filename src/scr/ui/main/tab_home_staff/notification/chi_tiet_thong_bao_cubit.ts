@@ -1,7 +1,7 @@
 import { BaseState } from "../../../../bloc/base_state";
 import { Cubit } from "../../../../bloc/cubit";
+import { settle } from "../../../../bloc/settle";
 import type { BaseError } from "../../../../data/model/base/base_error";
-import { BaseErrorHandling } from "../../../../data/model/base/base_error_handling";
 import type { ChiTietThongBao } from "../../../../data/model/home/chitiet_thongbao";
 import { Token } from "../../../../data/service_locator";
 import type { HomeRepository } from "../../../../data/source/home/home_repository";
@@ -26,8 +26,6 @@ export class UpdateViewThongBaoLoadFailure extends ChiTietThongBaoState {
   }
 }
 
-const errors = new BaseErrorHandling();
-
 /** One notification in full, and its read mark. */
 export class ChiTietThongBaoCubit extends Cubit<ChiTietThongBaoState> {
   constructor(private readonly repository: HomeRepository) {
@@ -36,25 +34,18 @@ export class ChiTietThongBaoCubit extends Cubit<ChiTietThongBaoState> {
 
   async apiChiTietThongBao(q: string): Promise<void> {
     this.emit(new ChiTietThongBaoLoadProgress());
-    let answer: ChiTietThongBao;
-    try {
-      answer = await this.repository.apiChiTietThongBao(q);
-    } catch (error) {
-      this.emit(new ChiTietThongBaoLoadFailure(errors.assureError(error)));
-      return;
-    }
-    this.emit(new ChiTietThongBaoLoadSuccess(answer));
+    this.emit(await settle(() => this.repository.apiChiTietThongBao(q), (r) => new ChiTietThongBaoLoadSuccess(r), (e) => new ChiTietThongBaoLoadFailure(e)));
   }
 
   /** No progress state: the mark runs behind the shown text. */
   async apiThongBaoUpdateView(body: Record<string, string>): Promise<void> {
-    try {
-      await this.repository.apiThongBaoUpdateView(body);
-    } catch (error) {
-      this.emit(new UpdateViewThongBaoLoadFailure(errors.assureError(error)));
-      return;
-    }
-    this.emit(new UpdateViewThongBaoLoadSuccess());
+    this.emit(
+      await settle(
+        () => this.repository.apiThongBaoUpdateView(body),
+        () => new UpdateViewThongBaoLoadSuccess(),
+        (e) => new UpdateViewThongBaoLoadFailure(e),
+      ),
+    );
   }
 }
 

@@ -1,7 +1,7 @@
 import { BaseState } from "../../../../bloc/base_state";
 import { Cubit } from "../../../../bloc/cubit";
+import { settle } from "../../../../bloc/settle";
 import type { BaseError } from "../../../../data/model/base/base_error";
-import { BaseErrorHandling } from "../../../../data/model/base/base_error_handling";
 import type { ThongBao } from "../../../../data/model/home/thongbao";
 import { Token } from "../../../../data/service_locator";
 import type { HomeRepository } from "../../../../data/source/home/home_repository";
@@ -20,8 +20,6 @@ export class ThongBaoLoadFailure extends ThongBaoState {
   }
 }
 
-const errors = new BaseErrorHandling();
-
 /** The notification list of the user. */
 export class ThongBaoCubit extends Cubit<ThongBaoState> {
   constructor(private readonly repository: HomeRepository) {
@@ -30,14 +28,7 @@ export class ThongBaoCubit extends Cubit<ThongBaoState> {
 
   async apiThongBao(): Promise<void> {
     this.emit(new ThongBaoLoadProgress());
-    let answer: ThongBao;
-    try {
-      answer = await this.repository.apiThongBao();
-    } catch (error) {
-      this.emit(new ThongBaoLoadFailure(errors.assureError(error)));
-      return;
-    }
-    this.emit(new ThongBaoLoadSuccess(answer));
+    this.emit(await settle(() => this.repository.apiThongBao(), (r) => new ThongBaoLoadSuccess(r), (e) => new ThongBaoLoadFailure(e)));
   }
 }
 
