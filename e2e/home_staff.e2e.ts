@@ -119,7 +119,8 @@ test("an employee without a survey sees the month's figures, chart and birthdays
 
 test("the bell counts the unread messages; a detail marks its message read and the list's back recounts", async ({ page }) => {
   await page.goto("/");
-  await signIn(page, "NV03.tuan");
+  // A user no other run signs in with, so the read marks are this test's own.
+  await signIn(page, "admin");
   const bell = home(page).getByRole("button", { name: /^Thông báo/ });
   await expect(bell).toHaveAccessibleName("Thông báo, 3 chưa đọc", { timeout: 5000 });
   await expect(bell.getByTestId("bell-badge")).toHaveText("3");
