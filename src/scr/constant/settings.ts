@@ -4,7 +4,8 @@ const env = import.meta.env;
 
 /** Build-time settings, with development values for the local run. */
 export const settings = {
-  apiBaseUrl: env.VITE_API_BASE_URL ?? "http://127.0.0.1:8787",
+  // No fallback address: a build without one stops (scripts/build_settings.mjs).
+  apiBaseUrl: env.VITE_API_BASE_URL ?? "",
   platform: (env.VITE_PLATFORM ?? "browser") as PlatformKind,
   resetPassKey: env.VITE_RESET_PASS_KEY ?? "",
   /** Logs are written in development builds, or when asked for. */
