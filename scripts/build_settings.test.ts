@@ -1,4 +1,4 @@
-import { spawnSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -46,30 +46,37 @@ describe("build settings", () => {
   });
 });
 
-/** Runs `vite build` with only the given VITE_ settings besides the .env files. */
-function build(settings: Record<string, string>) {
+/** Runs `vite build` with only the given VITE_ settings besides the .env files; never blocks the test worker. */
+async function build(settings: Record<string, string>) {
   const outDir = mkdtempSync(join(tmpdir(), "device-build-"));
   const env: Record<string, string> = {};
   for (const [k, v] of Object.entries(process.env)) if (v !== undefined && !k.startsWith("VITE_") && k !== "NODE_ENV") env[k] = v;
-  const run = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], { env: { ...env, ...settings }, encoding: "utf8" });
-  const js = run.status === 0 ? readdirSync(join(outDir, "assets")).filter((f) => f.endsWith(".js")).map((f) => readFileSync(join(outDir, "assets", f), "utf8")).join("\n") : "";
+  const child = spawn("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], { env: { ...env, ...settings } });
+  let output = "";
+  child.stdout.on("data", (d) => (output += String(d)));
+  child.stderr.on("data", (d) => (output += String(d)));
+  const status = await new Promise<number | null>((resolve) => child.on("close", resolve));
+  const js = status === 0 ? readdirSync(join(outDir, "assets")).filter((f) => f.endsWith(".js")).map((f) => readFileSync(join(outDir, "assets", f), "utf8")).join("\n") : "";
   rmSync(outDir, { recursive: true, force: true });
-  return { status: run.status, output: `${run.stdout}${run.stderr}`, js };
+  return { status, output, js };
 }
 
+// A whole build: slow on a busy machine, though it asserts nothing about time.
+const BUILD_TIMEOUT_MS = 180_000;
+
 describe("a device build", () => {
-  it("stops with the list of what is missing when made as for the local run", () => {
-    const { status, output } = build({ VITE_PLATFORM: "device" });
+  it("stops with the list of what is missing when made as for the local run", async () => {
+    const { status, output } = await build({ VITE_PLATFORM: "device" });
     expect(status).not.toBe(0);
     expect(output).toContain('VITE_API_BASE_URL "http://127.0.0.1:8787" is not https');
     expect(output).toContain("VITE_RESET_PASS_KEY is still the development key");
     expect(output).toContain("VITE_FIREBASE_CONFIG is missing");
-  });
+  }, BUILD_TIMEOUT_MS);
 
-  it("carries no in-memory stand-in, console handle, loopback address or development key", () => {
-    const { status, output, js } = build(device);
+  it("carries no in-memory stand-in, console handle, loopback address or development key", async () => {
+    const { status, output, js } = await build(device);
     expect(status, output).toBe(0);
     for (const trace of ["__qsPlatform", "memory-verification", "127.0.0.1", DEV_RESET_PASS_KEY]) expect(js, trace).not.toContain(trace);
     expect(js).toContain("https://api.example.com");
-  });
+  }, BUILD_TIMEOUT_MS);
 });
