@@ -18,10 +18,15 @@ async function signIn(page: Page, username: string) {
   await login.getByRole("button", { name: "ĐĂNG NHẬP" }).click();
 }
 
+/** A session of the user's own, beside the app's. */
+async function tokenOf(request: APIRequestContext, username: string) {
+  const login = await request.post(`${API}/api/login`, { data: { username, password: "123456", lang: "vi" } });
+  return (JSON.parse(await login.text()) as { access_token: string }).access_token;
+}
+
 /** The server's own answer for the user, to compare the screen with. */
 async function serverAnswer(request: APIRequestContext, username: string, path: string, q?: object) {
-  const login = await request.post(`${API}/api/login`, { data: { username, password: "123456", lang: "vi" } });
-  const token = (JSON.parse(await login.text()) as { access_token: string }).access_token;
+  const token = await tokenOf(request, username);
   const query = q ? `?q=${encodeURIComponent(JSON.stringify(q))}&limit=100000` : "";
   const res = await request.get(`${API}${path}${query}`, { headers: { Authorization: `Bearer ${token}` } });
   return JSON.parse(await res.text()) as { records: Record<string, string>[]; records2?: Record<string, string>[] };
@@ -152,7 +157,8 @@ test("the bell counts the unread messages; a detail marks its message read and t
 });
 
 test("a pending survey holds the dashboard: the gate opens the survey route and asks again when it closes", async ({ page, request }) => {
-  const pending = (value: boolean) => request.post(`${API}/dev/survey-pending`, { data: { user: "QL02.bao", pending: value } });
+  const token = await tokenOf(request, "QL02.bao");
+  const pending = (value: boolean) => request.post(`${API}/dev/survey-pending`, { data: { pending: value }, headers: { Authorization: `Bearer ${token}` } });
   expect((await pending(true)).ok()).toBe(true);
   const calls = recordCalls(page);
   await page.goto("/");
@@ -218,7 +224,6 @@ test("a push message that started the app opens its notification once the home h
 test("a birthday row opens the customer's card", async ({ page, request }) => {
   const birthdays = await serverAnswer(request, "NV01.nam", "/api/API_Dashboard_SinhNhat", thisMonth());
   const first = birthdays.records[0]!;
-  await request.post(`${API}/dev/survey-pending`, { data: { user: "TQL01.hung", pending: false } });
   await page.goto("/");
   await signIn(page, "TQL01.hung");
   const row = home(page).locator(".home-birthday").filter({ hasText: first.ObjectName! }).first();
