@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as S from "../../order_state";
-import { OrderRequester, type OrderFamily } from "../../order_state";
-import { OverlayRule, reportReaction } from "./report_listener";
+import { OrderRequester, type OrderState } from "../../order_state";
+import { OverlayRule, reportReaction, type AnyOrderFamily } from "./report_listener";
 import { documentLinesQuery, periodTotal, reportDates, reportFilterQuery, reportPeriod, shownPeriodDate } from "./report_query";
 
 const march5 = new Date(2024, 2, 5, 10, 30);
@@ -64,7 +64,11 @@ describe("report query", () => {
   });
 });
 
-type Row = [screen: string, families: OrderFamily<unknown>[], rule: OverlayRule];
+type Row = [screen: string, families: AnyOrderFamily[], rule: OverlayRule];
+type Make = new (content: unknown, requester?: OrderRequester) => OrderState;
+const progress = (f: AnyOrderFamily, r?: OrderRequester) => new (f.Progress as unknown as new (requester?: OrderRequester) => OrderState)(r);
+const success = (f: AnyOrderFamily, r?: OrderRequester) => new (f.Success as unknown as Make)({}, r);
+const failure = (f: AnyOrderFamily, r?: OrderRequester) => new (f.Failure as unknown as Make)(new Error("x"), r);
 // The fourteen reports: the families each listens to and how it treats the overlay on other states.
 const reports: Row[] = [
   ["DoanhSoScreen", [S.DoanhSoFamily], OverlayRule.hideOnOwnEnd],
@@ -91,18 +95,18 @@ describe.each(reports)("the listener of %s", (_, families, rule) => {
   const foreign = families.includes(S.ChiTietFamily) ? S.SoLuongFamily : S.ChiTietFamily;
 
   it("shows the overlay for its own progress only, and applies only the answers it asked for", () => {
-    expect(reportReaction(new own.Progress(me), families, me, rule)).toEqual({ overlay: "show" });
-    expect(reportReaction(new own.Progress(other), families, me, rule).overlay).toBe("keep");
-    expect(reportReaction(new own.Success({}, me), families, me, rule)).toEqual({ overlay: "hide", family: families.length - 1, outcome: "success" });
-    expect(reportReaction(new own.Failure(new Error("x"), me), families, me, rule)).toEqual({ overlay: "hide", family: families.length - 1, outcome: "failure" });
+    expect(reportReaction(progress(own, me), families, me, rule)).toEqual({ overlay: "show" });
+    expect(reportReaction(progress(own, other), families, me, rule).overlay).toBe("keep");
+    expect(reportReaction(success(own, me), families, me, rule)).toEqual({ overlay: "hide", family: families.length - 1, outcome: "success" });
+    expect(reportReaction(failure(own, me), families, me, rule)).toEqual({ overlay: "hide", family: families.length - 1, outcome: "failure" });
     // An answer of the same family for another screen (or an earlier instance) ends the overlay but changes nothing.
-    expect(reportReaction(new own.Success({}, other), families, me, rule)).toEqual({ overlay: "hide" });
-    expect(reportReaction(new own.Success({}), families, me, rule)).toEqual({ overlay: "hide" });
+    expect(reportReaction(success(own, other), families, me, rule)).toEqual({ overlay: "hide" });
+    expect(reportReaction(success(own), families, me, rule)).toEqual({ overlay: "hide" });
   });
 
   it(`on another screen's states it ${rule === OverlayRule.hideOnOwnEnd ? "keeps" : "hides"} the overlay`, () => {
     const expected = rule === OverlayRule.hideOnOwnEnd ? "keep" : "hide";
-    for (const state of [new foreign.Progress(other), new foreign.Success({}, other), new foreign.Failure(new Error("x"), other), new S.OrderInitial()]) {
+    for (const state of [progress(foreign, other), success(foreign, other), failure(foreign, other), new S.OrderInitial()]) {
       expect(reportReaction(state, families, me, rule)).toEqual({ overlay: expected });
     }
   });

@@ -3,7 +3,7 @@ import { useCubitListener, useCubitState } from "../../../../../bloc/use_cubit";
 import { QSDialog } from "../../../../../components/qs_dialog/qs_dialog";
 import { QSLoading } from "../../../../../components/qs_loading/qs_loading";
 import type { OrderCubit } from "../../order_cubit";
-import { OrderLoadFailure, OrderLoadSuccess, type OrderFamily, type OrderRequester, type OrderState } from "../../order_state";
+import { OrderLoadFailure, OrderLoadProgress, OrderLoadSuccess, type OrderFamily, type OrderRequester, type OrderState } from "../../order_state";
 
 /** How a report's listener treats the loading overlay on states that are not its own progress. */
 export enum OverlayRule {
@@ -11,6 +11,13 @@ export enum OverlayRule {
   hideOnAnyOther = "hideOnAnyOther",
   /** Only the end of its own load hides it, so a screen above keeps its overlay (the revenue report). */
   hideOnOwnEnd = "hideOnOwnEnd",
+}
+
+/** Any operation's family, whatever its answer type. */
+export interface AnyOrderFamily {
+  readonly Progress: new (...args: never[]) => OrderLoadProgress;
+  readonly Success: new (...args: never[]) => OrderLoadSuccess<unknown>;
+  readonly Failure: new (...args: never[]) => OrderLoadFailure;
 }
 
 /** What one state means to one report. */
@@ -27,7 +34,7 @@ export interface ReportReaction {
  * for it (the requester tag), so a screen beneath or above, or an earlier
  * instance of the same screen, never changes its rows.
  */
-export function reportReaction(state: OrderState, families: readonly OrderFamily<unknown>[], me: OrderRequester, rule: OverlayRule): ReportReaction {
+export function reportReaction(state: OrderState, families: readonly AnyOrderFamily[], me: OrderRequester, rule: OverlayRule): ReportReaction {
   const index = families.findIndex((f) => state instanceof f.Progress || state instanceof f.Success || state instanceof f.Failure);
   const family = index >= 0 ? families[index] : undefined;
   if (family && state instanceof family.Progress) return { overlay: state.isFor(me) ? "show" : "keep" };
@@ -46,7 +53,7 @@ export interface ReportFamily<R> {
 }
 
 export function reportFamily<R>(family: OrderFamily<R>, onSuccess: (data: R) => void, onFailure?: () => void): ReportFamily<unknown> {
-  return { family, onSuccess, onFailure } as ReportFamily<unknown>;
+  return { family, onSuccess, onFailure } as unknown as ReportFamily<unknown>;
 }
 
 /** Runs a report's listener on the shared orders state holder: overlay, answer, message dialog. */
@@ -54,7 +61,7 @@ export function useReportListener(cubit: OrderCubit, me: OrderRequester, listens
   useCubitListener(cubit, (state) => {
     const reaction = reportReaction(
       state,
-      listens.map((l) => l.family),
+      listens.map((l): AnyOrderFamily => l.family),
       me,
       rule,
     );
@@ -72,7 +79,7 @@ export function useReportListener(cubit: OrderCubit, me: OrderRequester, listens
 }
 
 /** The latest state of the holder is this report's own failure: the reports that draw from it show the empty page then. */
-export function useOwnFailureIsLatest(cubit: OrderCubit, family: OrderFamily<unknown>, me: OrderRequester): boolean {
+export function useOwnFailureIsLatest(cubit: OrderCubit, family: AnyOrderFamily, me: OrderRequester): boolean {
   const state = useCubitState(cubit);
   return state instanceof family.Failure && state.isFor(me);
 }
