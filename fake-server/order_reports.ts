@@ -12,25 +12,31 @@ type Row = Record<string, string>;
 const money = (n: number): string => String(Math.round(n));
 const numbered = (rows: Row[]): Row[] => rows.map((r, i) => ({ STT: String(i + 1), ...r }));
 
-/** Revenue of orders past the draft stage, by employee and by customer, and its total. */
+/**
+ * Revenue of orders past the draft stage: by employee and day (newest day
+ * first, so a row leads to the orders of that day), by customer over the
+ * period (largest first), and the period total, which the employee rows add up to.
+ */
 export function revenue(book: OrderBook, user: FakeUser, filter: QFilter, paging: PageRequest) {
   const orders = filteredOrders(book, user, { ...filter, SearchText: "" }, { withDrafts: false });
   const dates = orders.map((o) => o.date).sort();
   const period = periodOf(filter);
   const span = { FromDate: shownDay(period.from ?? dates[0] ?? ""), ToDate: shownDay(period.to ?? dates.at(-1) ?? "") };
-  const byEmployee = new Map<string, { sum: number; last: string }>();
+  const byEmployeeDay = new Map<string, { id: string; date: string; sum: number }>();
   const byCustomer = new Map<string, { o: SeedOrder; sum: number; last: string }>();
   let total = 0;
   for (const o of orders) {
     const sum = sumLines(o.lines).total;
     total += sum;
-    const e = byEmployee.get(o.EmployeeID) ?? { sum: 0, last: "" };
-    byEmployee.set(o.EmployeeID, { sum: e.sum + sum, last: o.date > e.last ? o.date : e.last });
+    const key = `${o.date}|${o.EmployeeID}`;
+    const e = byEmployeeDay.get(key) ?? { id: o.EmployeeID, date: o.date, sum: 0 };
+    byEmployeeDay.set(key, { ...e, sum: e.sum + sum });
     const c = byCustomer.get(o.customer.ObjectID) ?? { o, sum: 0, last: "" };
     byCustomer.set(o.customer.ObjectID, { o: c.o, sum: c.sum + sum, last: o.date > c.last ? o.date : c.last });
   }
-  const employees = [...byEmployee]
-    .map(([id, e]) => ({ ...span, EmployeeID: id, EmployeeName: book.names.employee(id), DoanhSo: money(e.sum), DocumentDate: shownDay(e.last) }))
+  const employees = [...byEmployeeDay.values()]
+    .sort((a, b) => (a.date === b.date ? a.id.localeCompare(b.id) : b.date.localeCompare(a.date)))
+    .map(({ id, date, sum }) => ({ FromDate: shownDay(date), ToDate: shownDay(date), EmployeeID: id, EmployeeName: book.names.employee(id), DoanhSo: money(sum), DocumentDate: shownDay(date) }))
     .filter((r) => matchesSearch(filter.SearchText, r.EmployeeID, r.EmployeeName));
   const customers = [...byCustomer.values()]
     .sort((a, b) => b.sum - a.sum)

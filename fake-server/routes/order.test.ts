@@ -3,6 +3,8 @@ import { ChiTietDH } from "../../src/scr/data/model/order/chitiet_donhang_respon
 import { DoanhSo } from "../../src/scr/data/model/order/doanhso_response";
 import { DonHang, type ItemDonHang } from "../../src/scr/data/model/order/ds_donhang_response";
 import { HoaDon } from "../../src/scr/data/model/order/ds_hoadon_response";
+import { PhieuTraHang } from "../../src/scr/data/model/order/ds_phieutrahang_response";
+import { TraHangChiTiet } from "../../src/scr/data/model/order/ds_trahang_chitiet";
 import { ItemListDH } from "../../src/scr/data/model/order/item_list_donhang";
 import { KeHoachBanHang } from "../../src/scr/data/model/order/kehoach_banhang_response";
 import { ParamTaoDH } from "../../src/scr/data/model/order/param_tao_donhang";
@@ -176,11 +178,31 @@ describe("sales reports", () => {
     const revenue = DoanhSo.fromJson(await s.get("/api/API_DoanhSo", ALL, PAGE));
     const total = (revenue.records3 as { TongTien: string }[])[0]!.TongTien;
     const sum = (rows: readonly { DoanhSo?: string }[]) => rows.reduce((n, r) => n + Number(r.DoanhSo), 0);
-    expect([sum(revenue.records!), revenue.records!.map((r) => r.EmployeeID).sort()]).toEqual([Number(total), ["NV01", "NV02"]]);
+    const byDay = await allPages(async (page) => DoanhSo.fromJson(await s.get("/api/API_DoanhSo", ALL, { limit: "50", page })));
+    expect([sum(byDay), [...new Set(byDay.map((r) => r.EmployeeID))].sort()]).toEqual([Number(total), ["NV01", "NV02"]]);
+    // One row per employee and day, so a row leads to the orders of that day.
+    expect(byDay.every((r) => r.FromDate === r.ToDate && r.FromDate === r.DocumentDate)).toBe(true);
+    expect(revenue.pagetotal).toBeGreaterThan(1);
     expect(sum(revenue.records2!)).toBeLessThanOrEqual(Number(total));
     const first = HoaDon.fromJson(await s.get("/api/API_HoaDon", ALL, PAGE));
     const invoices = await allPages(async (page) => HoaDon.fromJson(await s.get("/api/API_HoaDon", ALL, { limit: "50", page })));
     expect(invoices.reduce((n, r) => n + Number(r.BaseTotal), 0)).toBe(Number((first.records2 as { TongTien: string }[])[0]!.TongTien));
+  });
+
+  it("this month's invoices and return notes run over more than one page for a general manager; a note's lines are its own", async () => {
+    const s = await signedInAs("TQL01.hung");
+    const now = new Date();
+    const month = { ...ALL, FromDate: `${now.getFullYear()}-${now.getMonth() + 1}-01`, ToDate: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}` };
+    const notes = PhieuTraHang.fromJson(await s.get("/api/API_PhieuTraHang", month, PAGE));
+    expect(HoaDon.fromJson(await s.get("/api/API_HoaDon", month, PAGE)).pagetotal).toBeGreaterThan(1);
+    expect(notes.pagetotal).toBeGreaterThan(1);
+    const all = await allPages(async (page) => PhieuTraHang.fromJson(await s.get("/api/API_PhieuTraHang", ALL, { limit: "50", page })));
+    // Newest first, numbered by date.
+    expect(all.map((n) => n.DocumentID)).toEqual([...all.map((n) => n.DocumentID)].sort().reverse());
+    const note = notes.records![0]!;
+    const lines = TraHangChiTiet.fromJson(await s.get("/api/API_PhieuTraHangChiTiet", { DocumentID: note.DocumentID ?? "", SearchText: "" }, PAGE));
+    expect(lines.records!.length).toBeGreaterThan(0);
+    expect(lines.records!.every((l) => l.DocumentID === note.DocumentID)).toBe(true);
   });
 
   it("the sales plan opens level by level: general managers, managers, employees", async () => {

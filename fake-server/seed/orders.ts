@@ -220,7 +220,7 @@ export function seedOrderData(customers: readonly SeedCustomer[], users: readonl
     const day = addDays(new Date(`${o.date}T00:00:00Z`), rnd.int(2, 10));
     const lines = o.lines.slice(0, rnd.int(1, Math.min(2, o.lines.length))).map((l) => ({ ...l, Quantity: rnd.int(1, Math.min(l.Quantity, 3)), SoLuongTang: 0, Notes: "" }));
     returns.push({
-      DocumentID: `PT${pad(returns.length + 1, 6)}`,
+      DocumentID: "",
       date: isoDay(day > today ? today : day),
       orderID: o.DocumentID,
       customer: o.customer,
@@ -239,5 +239,28 @@ export function seedOrderData(customers: readonly SeedCustomer[], users: readonl
       const own = customers.filter((c) => c.EmployeeID === u.EmployeeID).length;
       return { EmployeeID: u.EmployeeID, revenue: rnd.int(24, 50) * 5_000_000, coverage: Math.round(own * 0.7) };
     });
+  // Half of the other deliveries come back too (from a random source of their own, so the plans above stay
+  // as they were): enough notes for the list to run over more than one page. Numbered by date.
+  const more = seededRandom(20240602);
+  const returned = new Set(returns.map((r) => r.orderID));
+  for (const o of orders) {
+    if (o.StatusID !== DELIVERED || returned.has(o.DocumentID) || more.next() >= 0.5) continue;
+    const day = addDays(new Date(`${o.date}T00:00:00Z`), more.int(2, 10));
+    const lines = o.lines.slice(0, more.int(1, Math.min(3, o.lines.length))).map((l) => ({ ...l, Quantity: more.int(1, Math.min(l.Quantity, 3)), SoLuongTang: 0, Notes: "" }));
+    returns.push({
+      DocumentID: "",
+      date: isoDay(day > today ? today : day),
+      orderID: o.DocumentID,
+      customer: o.customer,
+      EmployeeID: o.EmployeeID,
+      ManagerID: o.ManagerID,
+      CeoID: o.CeoID,
+      BranchID: o.BranchID,
+      LyDoTraHang: more.pick(reasons),
+      lines,
+    });
+  }
+  returns.sort((a, b) => a.date.localeCompare(b.date));
+  returns.forEach((r, i) => (r.DocumentID = `PT${pad(i + 1, 6)}`));
   return { goods, orders, returns, plans };
 }

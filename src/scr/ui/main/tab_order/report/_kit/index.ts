@@ -22,3 +22,5 @@ export * from "./report_list_area";
 export * from "./report_period_block";
 export * from "./report_line";
 import "./report_kit.css";
+export * from "./goods_line_card";
+export * from "./document_lines_view";
