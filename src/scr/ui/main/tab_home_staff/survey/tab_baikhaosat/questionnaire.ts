@@ -48,8 +48,9 @@ export class Questionnaire {
     return { DocumentID: this.documentID ?? "" };
   }
 
-  received(records: ChiTietKhaoSatItem[] | undefined): void {
-    this.questions = records ?? [];
+  received(records: readonly ChiTietKhaoSatItem[] | undefined): void {
+    // The same records travel on to the result and the review, with the choices written into them.
+    this.questions = (records ?? []) as ChiTietKhaoSatItem[];
     this.index = 0;
     this.view.redraw();
   }

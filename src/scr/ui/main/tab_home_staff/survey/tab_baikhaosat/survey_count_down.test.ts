@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { countDownText, minutesAllowed, SurveyCountDown, TIME_UP_TEXT } from "./survey_count_down";
+import { countDownText, minutesAllowed, SurveyCountDown } from "./survey_count_down";
 
 describe("the survey clock's text", () => {
   it.each([
