@@ -38,12 +38,10 @@ export function KhaoSatScreen({ start }: { start: BatDauKhaoSat }): ReactNode {
     <div className="survey-page">
       <QSAppBar title="Khảo sát" />
       <QSTabBar controller={tabs} tabs={[{ text: "Bài khảo sát của bạn" }, { text: "Lịch sử khảo sát" }]} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QSTabBarView controller={tabs}>
-          <TabBaiKhaoSatScreen start={start} cubit={survey} onFinished={(q) => void showResult(q)} />
-          <TabLichSuScreen cubit={history} shown={historyShown} />
-        </QSTabBarView>
-      </div>
+      <QSTabBarView controller={tabs}>
+        <TabBaiKhaoSatScreen start={start} cubit={survey} onFinished={(q) => void showResult(q)} />
+        <TabLichSuScreen cubit={history} shown={historyShown} />
+      </QSTabBarView>
     </div>
   );
 }

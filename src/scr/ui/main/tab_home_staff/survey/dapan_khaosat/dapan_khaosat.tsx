@@ -41,7 +41,7 @@ export function DapAnKhaoSatScreen({ result, questions, passed }: DapAnKhaoSatSc
               type="button"
               className={`survey-strip__cell${i === current ? " survey-strip__cell--current" : ""}`}
               aria-current={i === current ? "step" : undefined}
-              style={theme.text_16_500}
+              style={{ ...theme.text_16_500, color: i === current ? QSColors.white : "#000000" }}
               onClick={() => setCurrent(i)}
             >
               {i + 1}

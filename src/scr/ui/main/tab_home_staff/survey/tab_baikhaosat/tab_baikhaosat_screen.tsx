@@ -104,7 +104,7 @@ export function TabBaiKhaoSatScreen({ start, cubit, onFinished }: TabBaiKhaoSatS
   }
   const n = questions.length;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 6, padding: "12px 0" }}>
           <QSSvgIcon assetPath="assets/icons/ic_timedown.svg" width={20} height={20} color={QSColors.primary} />
@@ -120,7 +120,7 @@ export function TabBaiKhaoSatScreen({ start, cubit, onFinished }: TabBaiKhaoSatS
               type="button"
               className={`survey-strip__cell${i === q.index ? " survey-strip__cell--current" : ""}`}
               aria-current={i === q.index ? "step" : undefined}
-              style={theme.text_16_500}
+              style={{ ...theme.text_16_500, color: i === q.index ? QSColors.white : "#000000" }}
               onClick={() => q.pushAnswer(Action.selected, { index: i })}
             >
               {i + 1}
@@ -137,13 +137,13 @@ export function TabBaiKhaoSatScreen({ start, cubit, onFinished }: TabBaiKhaoSatS
         </div>
       </div>
       <div className="survey-bar">
-        <button type="button" className="survey-bar__half" style={theme.text_16_600} onClick={() => q.index > 0 && q.pushAnswer(Action.reduce)}>
+        <button type="button" className="survey-bar__half" style={{ ...theme.text_16_600, color: QSColors.white }} onClick={() => q.index > 0 && q.pushAnswer(Action.reduce)}>
           Trước
         </button>
-        <button type="button" className="survey-bar__half" style={theme.text_16_600} onClick={() => q.index < n - 1 && q.pushAnswer(Action.increase)}>
+        <button type="button" className="survey-bar__half" style={{ ...theme.text_16_600, color: QSColors.white }} onClick={() => q.index < n - 1 && q.pushAnswer(Action.increase)}>
           Sau
         </button>
-        <button type="button" className="survey-bar__submit" style={theme.text_14_600} onClick={() => q.pushAnswer(Action.submit)}>
+        <button type="button" className="survey-bar__submit" style={{ ...theme.text_14_600, color: QSColors.white }} onClick={() => q.pushAnswer(Action.submit)}>
           NỘP BÀI
         </button>
       </div>
