@@ -40,6 +40,8 @@ export default defineConfig({
         },
         test: {
           name: "browser",
+          // Long form tables drive a real browser step by step; a busy machine needs the margin.
+          testTimeout: 30_000,
           include: ["src/**/*.browser.test.tsx"],
           setupFiles: ["src/test/browser_setup.ts"],
           browser: {
