@@ -8,7 +8,7 @@ type Answer = { code: number; msg: string };
 describe("survey attempts", () => {
   it.each([
     ["NV01.nam", "15"],
-    ["NV03.tuan", "1"],
+    ["NV02.lan", "1"],
   ])("%s is given %s minute(s)", async (user, minutes) => {
     const s = await signedInAs(user);
     expect(((await s.post("/api/API_BatDauBaiKhaoSat", {})) as Started).ThoiGianLamBai).toBe(minutes);
@@ -42,7 +42,7 @@ describe("survey attempts", () => {
   });
 
   it("a long history runs over more than one page of 50", async () => {
-    const s = await signedInAs("NV03.tuan");
+    const s = await signedInAs("NV02.lan");
     const page = (p: number) => s.get("/api/API_LichSuBaiKhaoSat", { SearchText: "" }, { limit: "50", page: String(p) }) as Promise<{ records: unknown[]; pagetotal: number; total: number }>;
     expect(await page(1)).toMatchObject({ total: 60, pagetotal: 2 });
     expect((await page(2)).records).toHaveLength(10);

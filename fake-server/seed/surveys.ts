@@ -84,7 +84,7 @@ export function seedSurvey(today: Date): SeedSurvey {
 export const SURVEY_PENDING_USERS: readonly string[] = ["NV01.nam"];
 
 /** Who gets this month's survey with one minute allowed: the road where the time runs out. */
-export const SURVEY_ONE_MINUTE_USERS: readonly string[] = ["NV03.tuan"];
+export const SURVEY_ONE_MINUTE_USERS: readonly string[] = ["NV02.lan"];
 
 /** The one-minute edition of a survey. */
 export function oneMinuteSurvey(survey: SeedSurvey): SeedSurvey {
@@ -92,7 +92,7 @@ export function oneMinuteSurvey(survey: SeedSurvey): SeedSurvey {
 }
 
 /** Who has taken a survey every month for five years: a history of more than one page. */
-export const LONG_HISTORY_USERS: readonly string[] = ["NV03.tuan"];
+export const LONG_HISTORY_USERS: readonly string[] = ["NV02.lan"];
 const LONG_HISTORY_MONTHS = 60;
 
 /** The surveys of the last three months, newest first; a longer history repeats them. */

@@ -136,7 +136,7 @@ describe("questionnaire", () => {
 
 describe("survey history", () => {
   it("pages and searches; a search goes back to page 1 with its text", async () => {
-    await mountApp([{ name: "/surveyHistory" }], signedIn("NV03.tuan"));
+    await mountApp([{ name: "/surveyHistory" }], signedIn("NV02.lan"));
     await expect.element(page.getByText("Khảo sát quy trình bán hàng").first()).toBeVisible();
     expect(document.querySelectorAll(".survey-card")).toHaveLength(50);
     await button("Sau").click();
