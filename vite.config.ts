@@ -1,14 +1,27 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
+import { buildSettingsMessage, buildSettingsProblems } from "./scripts/build_settings.mjs";
 
 const chromium = findChromium();
 const asRoot = process.getuid?.() === 0;
 
+/** A build stops, with the list of what is missing, when its settings are not fit for where it goes. */
+function checkedSettings(): Plugin {
+  return {
+    name: "checked-settings",
+    apply: "build",
+    config(_, { mode }) {
+      const problems = buildSettingsProblems(loadEnv(mode, process.cwd(), "VITE_"));
+      if (problems.length) throw new Error(buildSettingsMessage(problems));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), checkedSettings()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: {
@@ -36,7 +49,7 @@ export default defineConfig({
         // Pre-bundled up front: a dependency found mid-run reloads the page and fails a test file.
         optimizeDeps: {
           entries: ["src/**/*.browser.test.tsx"],
-          include: ["@capacitor/core", "capacitor-secure-storage-plugin", "react-day-picker/locale", "zod/mini", "react", "react-dom", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "@ionic/react", "vitest-browser-react", "date-fns", "date-fns/locale", "react-day-picker", "axios", "zod", "hono", "hono/cors", "hono/body-limit"],
+          include: ["@capacitor/core", "capacitor-secure-storage-plugin", "react-day-picker/locale", "zod/mini", "react", "react-dom", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "@ionic/react", "vitest-browser-react", "date-fns", "date-fns/locale", "react-day-picker", "axios", "zod", "hono", "hono/cors", "hono/body-limit", "echarts/core", "echarts/charts", "echarts/components", "echarts/renderers"],
         },
         test: {
           name: "browser",
