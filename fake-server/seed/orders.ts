@@ -217,20 +217,7 @@ export function seedOrderData(customers: readonly SeedCustomer[], users: readonl
   const returns: SeedReturnNote[] = [];
   for (const o of orders) {
     if (o.StatusID !== DELIVERED || rnd.next() >= 0.1) continue;
-    const day = addDays(new Date(`${o.date}T00:00:00Z`), rnd.int(2, 10));
-    const lines = o.lines.slice(0, rnd.int(1, Math.min(2, o.lines.length))).map((l) => ({ ...l, Quantity: rnd.int(1, Math.min(l.Quantity, 3)), SoLuongTang: 0, Notes: "" }));
-    returns.push({
-      DocumentID: "",
-      date: isoDay(day > today ? today : day),
-      orderID: o.DocumentID,
-      customer: o.customer,
-      EmployeeID: o.EmployeeID,
-      ManagerID: o.ManagerID,
-      CeoID: o.CeoID,
-      BranchID: o.BranchID,
-      LyDoTraHang: rnd.pick(reasons),
-      lines,
-    });
+    returns.push(returnNote(rnd, o, 2, today));
   }
 
   const plans = users
@@ -245,22 +232,27 @@ export function seedOrderData(customers: readonly SeedCustomer[], users: readonl
   const returned = new Set(returns.map((r) => r.orderID));
   for (const o of orders) {
     if (o.StatusID !== DELIVERED || returned.has(o.DocumentID) || more.next() >= 0.5) continue;
-    const day = addDays(new Date(`${o.date}T00:00:00Z`), more.int(2, 10));
-    const lines = o.lines.slice(0, more.int(1, Math.min(3, o.lines.length))).map((l) => ({ ...l, Quantity: more.int(1, Math.min(l.Quantity, 3)), SoLuongTang: 0, Notes: "" }));
-    returns.push({
-      DocumentID: "",
-      date: isoDay(day > today ? today : day),
-      orderID: o.DocumentID,
-      customer: o.customer,
-      EmployeeID: o.EmployeeID,
-      ManagerID: o.ManagerID,
-      CeoID: o.CeoID,
-      BranchID: o.BranchID,
-      LyDoTraHang: more.pick(reasons),
-      lines,
-    });
+    returns.push(returnNote(more, o, 3, today));
   }
   returns.sort((a, b) => a.date.localeCompare(b.date));
   returns.forEach((r, i) => (r.DocumentID = `PT${pad(i + 1, 6)}`));
   return { goods, orders, returns, plans };
+}
+
+/** Some goods of a delivered order coming back 2 to 10 days later (never after today); numbered later. */
+function returnNote(rnd: SeededRandom, o: SeedOrder, maxLines: number, today: Date): SeedReturnNote {
+  const day = addDays(new Date(`${o.date}T00:00:00Z`), rnd.int(2, 10));
+  const lines = o.lines.slice(0, rnd.int(1, Math.min(maxLines, o.lines.length))).map((l) => ({ ...l, Quantity: rnd.int(1, Math.min(l.Quantity, 3)), SoLuongTang: 0, Notes: "" }));
+  return {
+    DocumentID: "",
+    date: isoDay(day > today ? today : day),
+    orderID: o.DocumentID,
+    customer: o.customer,
+    EmployeeID: o.EmployeeID,
+    ManagerID: o.ManagerID,
+    CeoID: o.CeoID,
+    BranchID: o.BranchID,
+    LyDoTraHang: rnd.pick(reasons),
+    lines,
+  };
 }

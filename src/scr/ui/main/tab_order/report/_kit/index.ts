@@ -24,3 +24,4 @@ export * from "./report_line";
 import "./report_kit.css";
 export * from "./goods_line_card";
 export * from "./document_lines_view";
+export * from "./use_filter_report";

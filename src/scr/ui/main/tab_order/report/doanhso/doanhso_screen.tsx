@@ -20,13 +20,8 @@ import {
   ReportPageBar,
   ReportPeriodBlock,
   ReportSearchBox,
-  reportDates,
   reportFamily,
-  reportFilterQuery,
-  reportPeriod,
-  useFirstLoad,
-  useOnce,
-  useReportFilter,
+  useFilterReport,
   useReportListener,
   useReportPager,
 } from "../_kit";
@@ -41,25 +36,14 @@ export function DoanhSoScreen(): ReactNode {
   const cubit = useLookup(OrderCubitToken);
   const me = useOrderRequester("DoanhSoScreen");
   const navigator = useNavigator();
-  const period = useOnce(() => reportPeriod(new Date()));
-  const filter = useReportFilter();
   const tabs = useTabController(2);
-  const employeePager = useReportPager();
   const customerPager = useReportPager();
+  const report = useFilterReport((page, q) => void cubit.doanhSo(page, q, me), { onReload: () => customerPager.backToFirst() });
+  const { filter, pager: employeePager, getData, reload } = report;
   const [employees, setEmployees] = useState<readonly ItemDoanhSo[]>([]);
   const [customers, setCustomers] = useState<readonly ItemDoanhSo[]>([]);
   const [total, setTotal] = useState("");
 
-  const getData = ({ page = 1, searchText = "" }: { page?: number; searchText?: string } = {}) => {
-    void cubit.doanhSo(page, reportFilterQuery({ period, data: filter.data, searchText }), me);
-  };
-  const reload = (searchText = "") => {
-    employeePager.backToFirst();
-    customerPager.backToFirst();
-    getData({ searchText });
-  };
-
-  useFirstLoad(() => getData());
   useReportListener(
     cubit,
     me,
@@ -123,7 +107,7 @@ export function DoanhSoScreen(): ReactNode {
                 </button>
               ))}
             </ReportListArea>
-            <ReportPeriodBlock dates={reportDates({ period, data: filter.data })} totalLabel="Tổng doanh số" total={total} />
+            <ReportPeriodBlock dates={report.dates} totalLabel="Tổng doanh số" total={total} />
             <ReportPageBar pager={employeePager} load={(page) => getData({ page })} />
           </div>
           <div className="report-tab-page">

@@ -20,13 +20,8 @@ import {
   ReportPageBar,
   ReportSearchBox,
   reportFamily,
-  reportFilterQuery,
-  reportPeriod,
-  useFirstLoad,
-  useOnce,
-  useReportFilter,
+  useFilterReport,
   useReportListener,
-  useReportPager,
 } from "../_kit";
 
 const TABS = [{ text: "Tổng quan" }, { text: "Chi tiết" }];
@@ -46,24 +41,14 @@ export function DonHangChiTietScreen({ initialTab, objectId, fromDate, toDate }:
   const cubit = useLookup(OrderCubitToken);
   const me = useOrderRequester("DonHangChiTietScreen");
   const navigator = useNavigator();
-  const period = useOnce(() => reportPeriod(new Date()));
-  const filter = useReportFilter();
   // Callers pass 0 or 1; anything else opens the first tab.
   const tabs = useTabController(2, initialTab === 1 ? 1 : 0);
-  const pager = useReportPager();
+  const { filter, pager, getData, reload } = useFilterReport((page, q) => void cubit.baoCaoDonHangChiTiet(page, q, me), {
+    fallback: { from: fromDate, to: toDate, objectId },
+  });
   const [months, setMonths] = useState<readonly ItemBaoCaoDonHang[]>([]);
   const [orders, setOrders] = useState<readonly ItemBaoCaoDonHang2[]>([]);
 
-  const getData = ({ page = 1, searchText = "" }: { page?: number; searchText?: string } = {}) => {
-    const q = reportFilterQuery({ period, data: filter.data, searchText, fallback: { from: fromDate, to: toDate, objectId } });
-    void cubit.baoCaoDonHangChiTiet(page, q, me);
-  };
-  const reload = (searchText = "") => {
-    pager.backToFirst();
-    getData({ searchText });
-  };
-
-  useFirstLoad(() => getData());
   useReportListener(cubit, me, [
     reportFamily(BaoCaoChiTietDHFamily, (answer: BaoCaoDH) => {
       setMonths(answer.records ?? []);

@@ -13,16 +13,10 @@ import {
   ReportPageBar,
   ReportPeriodBlock,
   ReportSearchBox,
-  reportDates,
   reportFamily,
-  reportFilterQuery,
-  reportPeriod,
-  useFirstLoad,
-  useOnce,
+  useFilterReport,
   useOwnFailureIsLatest,
-  useReportFilter,
   useReportListener,
-  useReportPager,
 } from "../_kit";
 import { HoaDonDialog } from "./hoadon_dialog";
 import "./hoadon_banhang.css";
@@ -31,22 +25,11 @@ import "./hoadon_banhang.css";
 export function HoaDonBanHangScreen(): ReactNode {
   const cubit = useLookup(OrderCubitToken);
   const me = useOrderRequester("HoaDonBanHangScreen");
-  const period = useOnce(() => reportPeriod(new Date()));
-  const filter = useReportFilter();
-  const pager = useReportPager();
+  const { filter, pager, dates, getData, reload } = useFilterReport((page, q) => void cubit.dsHoaDon(page, q, me));
   const [rows, setRows] = useState<readonly ItemHoaDon[]>([]);
   const [total, setTotal] = useState("");
   const failed = useOwnFailureIsLatest(cubit, DsHoaDonFamily, me);
 
-  const getData = ({ page = 1, searchText = "" }: { page?: number; searchText?: string } = {}) => {
-    void cubit.dsHoaDon(page, reportFilterQuery({ period, data: filter.data, searchText }), me);
-  };
-  const reload = (searchText = "") => {
-    pager.backToFirst();
-    getData({ searchText });
-  };
-
-  useFirstLoad(() => getData());
   useReportListener(cubit, me, [
     reportFamily(DsHoaDonFamily, (answer: HoaDon) => {
       setRows(answer.records ?? []);
@@ -75,7 +58,7 @@ export function HoaDonBanHangScreen(): ReactNode {
         </ReportListArea>
       </div>
       <ReportPageBar pager={pager} load={(page) => getData({ page })} />
-      <ReportPeriodBlock dates={reportDates({ period, data: filter.data })} totalLabel="Tổng tiền" total={total} />
+      <ReportPeriodBlock dates={dates} totalLabel="Tổng tiền" total={total} />
     </div>
   );
 }

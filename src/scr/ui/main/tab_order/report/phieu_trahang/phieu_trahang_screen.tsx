@@ -16,14 +16,9 @@ import {
   ReportPageBar,
   ReportSearchBox,
   reportFamily,
-  reportFilterQuery,
-  reportPeriod,
-  useFirstLoad,
-  useOnce,
+  useFilterReport,
   useOwnFailureIsLatest,
-  useReportFilter,
   useReportListener,
-  useReportPager,
 } from "../_kit";
 import "./phieu_trahang.css";
 
@@ -33,22 +28,11 @@ export function PhieuTraHangScreen(): ReactNode {
   const cubit = useLookup(OrderCubitToken);
   const me = useOrderRequester("PhieuTraHangScreen");
   const navigator = useNavigator();
-  const period = useOnce(() => reportPeriod(new Date()));
-  const filter = useReportFilter();
-  const pager = useReportPager();
+  const { filter, pager, getData, reload } = useFilterReport((page, q) => void cubit.dsPhieuTra(page, q, me));
   const [rows, setRows] = useState<readonly ItemPhieuTraHang[]>([]);
   const [count, setCount] = useState(0);
   const failed = useOwnFailureIsLatest(cubit, DsPhieuTraFamily, me);
 
-  const getData = ({ page = 1, searchText = "" }: { page?: number; searchText?: string } = {}) => {
-    void cubit.dsPhieuTra(page, reportFilterQuery({ period, data: filter.data, searchText }), me);
-  };
-  const reload = (searchText = "") => {
-    pager.backToFirst();
-    getData({ searchText });
-  };
-
-  useFirstLoad(() => getData());
   useReportListener(cubit, me, [
     reportFamily(DsPhieuTraFamily, (answer: PhieuTraHang) => {
       setRows(answer.records ?? []);
