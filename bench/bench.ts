@@ -5,6 +5,7 @@
  *
  *   npm run bench                  every scenario, 5 runs each (BENCH_RUNS=n to change)
  *   npm run bench -- sign_in       only the named scenarios
+ *   BENCH_FILES=1 npm run bench    also lists the files of each scenario's first run
  *
  * Ports come from FAKE_API_PORT and APP_PORT, so it can run beside other servers.
  *
@@ -59,6 +60,11 @@ function print(scenario: Scenario, results: Figures[]): void {
   }
 }
 
+function listFiles(scenario: Scenario, page: BenchPage): void {
+  console.log(`\n${scenario.name}: files fetched (kB, gzip)`);
+  for (const f of [...page.fetched].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${fmt(f.gzip / 1024).padStart(7)}  ${f.kind.padEnd(5)}  ${new URL(f.url).pathname}`);
+}
+
 async function main(): Promise<void> {
   const scenarios = await loadScenarios(process.argv.slice(2));
   const servers = await startServers(join(here, "..", ".tmp", "bench-dist"));
@@ -69,7 +75,9 @@ async function main(): Promise<void> {
       for (let i = 0; i < runs; i++) {
         const context = await phoneContext(servers.browser);
         try {
-          results.push(await scenario.run(await BenchPage.open(context, servers.appUrl)));
+          const page = await BenchPage.open(context, servers.appUrl);
+          results.push(await scenario.run(page));
+          if (i === 0 && process.env.BENCH_FILES) listFiles(scenario, page);
         } finally {
           await context.close();
         }

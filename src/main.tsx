@@ -1,11 +1,7 @@
 import { createRoot } from "react-dom/client";
-import { setupIonicReact } from "@ionic/react";
 import "@ionic/react/css/core.css";
-import "@fontsource/nunito/300.css";
-import "@fontsource/nunito/400.css";
-import "@fontsource/nunito/500.css";
-import "@fontsource/nunito/600.css";
-import "@fontsource/nunito/700.css";
+import { setupIonic } from "./scr/components/_core/ionic";
+import "./theme/fonts.css";
 import "./theme/theme.css";
 import { appServiceLocator } from "./app_service_locator";
 import { AppManagerToken, FCMConfigurationToken, GlobalManagerToken } from "./scr/data/app_tokens";
@@ -42,7 +38,7 @@ function afterFirstFrame(run: () => void): void {
 }
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: "md" });
+  setupIonic({ mode: "md" });
   await loadPlatform(settings.platform);
   appServiceLocator();
   const fcm = createPush();

@@ -1,4 +1,4 @@
-import { IonApp } from "@ionic/react";
+import { IonApp } from "../scr/components/_core/ionic";
 import { render } from "vitest-browser-react";
 import { GlobalManagerToken } from "../scr/data/app_tokens";
 import { getIt } from "../scr/data/service_locator";

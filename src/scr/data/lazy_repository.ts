@@ -1,10 +1,11 @@
 import { BaseError } from "./model/base/base_error";
 
 /**
- * A repository whose code arrives later: every operation waits for `load`, then
- * calls the real one. Loading starts at once (at the lookup, when a route is
- * pushed), so the code is normally there before the first call. A failed load
- * fails that call with a BaseError and the next call tries again.
+ * A repository whose code arrives later: its first operation starts `load`, and
+ * every operation waits for it, then calls the real one. Nothing loads at the
+ * lookup, so a screen that binds a repository it never calls (the visitor shell)
+ * fetches none of its code. A failed load fails that call with a BaseError and
+ * the next call tries again.
  */
 export function lazyRepository<T extends object>(load: () => Promise<T>): T {
   let loading: Promise<T> | undefined;
@@ -15,7 +16,6 @@ export function lazyRepository<T extends object>(load: () => Promise<T>): T {
     });
     return loading;
   };
-  void real().catch(() => {});
   const methods = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
   return new Proxy({} as T, {
     get(_, key) {
