@@ -43,6 +43,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /** Starts fetching the chunk of the screen an element draws, when it is a lazy screen. */
 export function preloadScreen(element: ReactNode): void {
-  const type = (element as { type?: unknown } | null)?.type as { preload?: () => Promise<void> } | undefined;
-  if (typeof type === "function" && typeof type.preload === "function") (type.preload as () => Promise<void>)().catch(() => {});
+  const type: unknown = (element as { type?: unknown } | null)?.type;
+  const preload: unknown = typeof type === "function" ? (type as { preload?: unknown }).preload : undefined;
+  if (typeof preload === "function") (preload as () => Promise<void>)().catch(() => {});
 }
