@@ -41,9 +41,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Screen;
 }
 
-/** Starts fetching the chunk of the screen an element draws, when it is a lazy screen. */
-export function preloadScreen(element: ReactNode): void {
+/** The chunk of the screen an element draws, when it is a lazy screen; settles at once otherwise. */
+export function loadScreen(element: ReactNode): Promise<void> {
   const type: unknown = (element as { type?: unknown } | null)?.type;
   const preload: unknown = typeof type === "function" ? (type as { preload?: unknown }).preload : undefined;
-  if (typeof preload === "function") (preload as () => Promise<void>)().catch(() => {});
+  return typeof preload === "function" ? (preload as () => Promise<void>)() : Promise.resolve();
+}
+
+/** Starts fetching the chunk of the screen an element draws, when it is a lazy screen. */
+export function preloadScreen(element: ReactNode): void {
+  loadScreen(element).catch(() => {});
 }
