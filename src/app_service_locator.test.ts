@@ -3,6 +3,8 @@ import { createFakeServer } from "../fake-server/app";
 import { inProcessFetch } from "../fake-server/in_process";
 import { SEED_PASSWORD } from "../fake-server/seed/users";
 import { appServiceLocator } from "./app_service_locator";
+// Loaded up front, as a device has it at hand: the test is about the wiring, not the loading.
+import "./scr/data/repositories";
 import { settings } from "./scr/constant/settings";
 import { AuthRepositoryToken, GlobalManagerToken, InterceptorUiToken, repositoryTokens } from "./scr/data/app_tokens";
 import { NetworkManager } from "./scr/data/service/_core/network_manager";
