@@ -3,6 +3,8 @@ import { CapacitorAppLifecycle } from "./app_lifecycle/capacitor";
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { CapacitorLauncherBadge } from "./badge/capacitor";
 import { MemoryLauncherBadge } from "./badge/memory";
+import { CapacitorCamera } from "./camera/capacitor";
+import { MemoryCamera } from "./camera/memory";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { CapacitorLocalNotifications } from "./local_notifications/capacitor";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
@@ -36,5 +38,6 @@ export function createDevicePlatform(kind: "device" | "browser"): Platform {
     // The browser's own geolocation serves the local run.
     location: new CapacitorLocationService(),
     phoneAuth: device ? new CapacitorPhoneAuth() : new MemoryPhoneAuth(),
+    camera: device ? new CapacitorCamera() : new MemoryCamera(),
   };
 }

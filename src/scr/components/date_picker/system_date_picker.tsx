@@ -13,6 +13,14 @@ export interface DatePickerOptions {
   readonly initialDate: Date;
   readonly firstDate: Date;
   readonly lastDate: Date;
+  /** The confirm button; "OK" when absent. */
+  readonly confirmText?: string;
+  /** The cancel button; "Hủy" when absent. */
+  readonly cancelText?: string;
+  /** A line above the calendar saying what is being picked. */
+  readonly helpText?: string;
+  /** The buttons' Ionic colour; "primary" when absent. */
+  readonly buttonColor?: string;
 }
 
 /** The platform's date picker: the confirmed day, or null when the user backs out. */
@@ -46,8 +54,10 @@ function SystemDatePickerDialog({ options, close }: { options: DatePickerOptions
     await el.confirm();
     close(dayOf(el.value));
   };
+  const buttonColor = options.buttonColor ?? "primary";
   return (
-    <div className="qs-system-date-picker" role="dialog" aria-modal="true" aria-label="Chọn ngày">
+    <div className="qs-system-date-picker" role="dialog" aria-modal="true" aria-label={options.helpText ?? "Chọn ngày"}>
+      {options.helpText !== undefined && <p className="qs-system-date-picker__help">{options.helpText}</p>}
       <IonDatetime
         ref={datetime}
         presentation="date"
@@ -58,11 +68,11 @@ function SystemDatePickerDialog({ options, close }: { options: DatePickerOptions
         max={iso.format(options.lastDate)}
       >
         <IonButtons slot="buttons">
-          <IonButton color="primary" onClick={() => close(null)}>
-            Hủy
+          <IonButton color={buttonColor} onClick={() => close(null)}>
+            {options.cancelText ?? "Hủy"}
           </IonButton>
-          <IonButton color="primary" onClick={() => void confirm()}>
-            OK
+          <IonButton color={buttonColor} onClick={() => void confirm()}>
+            {options.confirmText ?? "OK"}
           </IonButton>
         </IonButtons>
       </IonDatetime>
