@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { useCubitListener, useLookup } from "../../../../bloc/use_cubit";
+import { useLookup } from "../../../../bloc/use_cubit";
 import { assetUrl } from "../../../../components/_core/asset_url";
 import { QSButton } from "../../../../components/qs_button/qs_button";
 import { QSButtonSize } from "../../../../components/qs_button/qs_button_size";
 import { QSButtonState } from "../../../../components/qs_button/qs_button_state";
-import { QSDialog } from "../../../../components/qs_dialog/qs_dialog";
-import { QSLoading } from "../../../../components/qs_loading/qs_loading";
 import { QSTextFieldController } from "../../../../components/qs_text_field/qs_text_field_controller";
 import { AppManagerToken } from "../../../../data/app_tokens";
 import { useNavigator, useRouteEntry } from "../../../../navigation/navigator_context";
 import { noMessages } from "../../../login/_form/form_checks";
 import { PasswordField } from "../../../login/widget/password_field";
-import { AccountCubitToken } from "../account_cubit";
-import { AccountLoadFailure, AccountLoadProgress, AccountUpdateSuccess } from "../account_state";
 import { AccountPage } from "../widget/account_page";
+import { useAccountUpdate } from "../widget/use_account_update";
 import { CHANGE_PASS_FIELDS, checkChangePass } from "./change_pass_checks";
 import "../../../login/widget/login_layout.css";
 
@@ -22,7 +19,8 @@ export function ChangePassScreen(): ReactNode {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const appManager = useLookup(AppManagerToken);
-  const cubit = useLookup(AccountCubitToken);
+  // Accepted: back to the account tab.
+  const update = useAccountUpdate(() => entry && navigator.remove(entry.id));
   const [fields] = useState(() => ({
     current: new QSTextFieldController(),
     password: new QSTextFieldController(),
@@ -30,8 +28,6 @@ export function ChangePassScreen(): ReactNode {
   }));
   const [messages, setMessages] = useState(() => noMessages(CHANGE_PASS_FIELDS));
   const username = useRef("");
-  // The holder is the shell's, shared with the account tab and the profile editor: this screen answers only its own change.
-  const changing = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -46,28 +42,14 @@ export function ChangePassScreen(): ReactNode {
     };
   }, [appManager]);
 
-  useCubitListener(cubit, (state) => {
-    if (!changing.current) return;
-    if (state instanceof AccountLoadProgress) {
-      QSLoading.show();
-      return;
-    }
-    changing.current = false;
-    QSLoading.dismiss();
-    if (state instanceof AccountUpdateSuccess) {
-      QSDialog.show(state.response.msg ?? "", { okHandler: () => entry && navigator.remove(entry.id) });
-    } else if (state instanceof AccountLoadFailure) {
-      QSDialog.show(state.error.message);
-    }
-  });
-
   const submit = () => {
     const values = { current: fields.current.text, password: fields.password.text, confirmation: fields.confirmation.text };
     const result = checkChangePass(values, messages);
     setMessages(result.messages);
     if (!result.passed) return;
-    changing.current = true;
-    void cubit.changePass({ username: username.current, password: values.current, newpassword: values.password, newpassword2: values.confirmation });
+    update((cubit) =>
+      cubit.changePass({ username: username.current, password: values.current, newpassword: values.password, newpassword2: values.confirmation }),
+    );
   };
 
   return (

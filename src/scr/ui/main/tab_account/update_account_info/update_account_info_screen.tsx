@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from "react";
 import { QSColors } from "../../../../../theme/qs_colors";
 import { useQSTheme } from "../../../../../theme/qs_theme";
-import { useCubitListener, useLookup } from "../../../../bloc/use_cubit";
 import { assetUrl } from "../../../../components/_core/asset_url";
 import { QSSvgIcon } from "../../../../components/_core/qs_svg_icon";
 import { ValueController } from "../../../../components/_core/value_controller";
@@ -9,8 +8,6 @@ import { datePickerService } from "../../../../components/date_picker/system_dat
 import { QSButton } from "../../../../components/qs_button/qs_button";
 import { QSButtonSize } from "../../../../components/qs_button/qs_button_size";
 import { QSButtonState } from "../../../../components/qs_button/qs_button_state";
-import { QSDialog } from "../../../../components/qs_dialog/qs_dialog";
-import { QSLoading } from "../../../../components/qs_loading/qs_loading";
 import { QSRadio } from "../../../../components/qs_radio/qs_radio";
 import { QSKeyboardType } from "../../../../components/qs_text_field/qs_keyboard_type";
 import { QSTextField } from "../../../../components/qs_text_field/qs_text_field";
@@ -19,10 +16,9 @@ import { Account } from "../../../../data/model/account/account";
 import type { CapturedPhoto } from "../../../../platform/camera/index";
 import { platform } from "../../../../platform/platform";
 import { getLogger } from "../../../../utils/logger";
-import { AccountCubitToken } from "../account_cubit";
-import { AccountLoadFailure, AccountLoadProgress, AccountUpdateSuccess } from "../account_state";
 import { AccountAvatar } from "../widget/account_avatar";
 import { AccountPage } from "../widget/account_page";
+import { useAccountUpdate } from "../widget/use_account_update";
 import { EMAIL_FORMAT_TEXT, isEmailAccepted } from "./email_rule";
 import { accountUpdateOf, AVATAR_PHOTO, BIRTHDAY_FIRST_DAY, birthdayShown, FEMALE, MALE, storedBirthday } from "./profile_form";
 import "../../../login/widget/login_layout.css";
@@ -32,7 +28,6 @@ const log = getLogger("UpdateAccountInfoScreen");
 /** "/updateAccountInfo": the profile editor over the given record, with a photo from the camera. */
 export function UpdateAccountInfoScreen({ account }: { account: Account }): ReactNode {
   const theme = useQSTheme();
-  const cubit = useLookup(AccountCubitToken);
   const [fields] = useState(() => ({
     displayName: new QSTextFieldController({ text: account.DisplayName ?? "" }),
     username: new QSTextFieldController({ text: account.UserName ?? "" }),
@@ -45,23 +40,7 @@ export function UpdateAccountInfoScreen({ account }: { account: Account }): Reac
   const [photo, setPhoto] = useState<CapturedPhoto | undefined>(undefined);
   const picked = useRef<Date | undefined>(undefined);
   const picking = useRef(false);
-  // The holder is the shell's, shared with the account tab and the password screens: this screen answers only its own update.
-  const updating = useRef(false);
-
-  useCubitListener(cubit, (state) => {
-    if (!updating.current) return;
-    if (state instanceof AccountLoadProgress) {
-      QSLoading.show();
-      return;
-    }
-    updating.current = false;
-    QSLoading.dismiss();
-    if (state instanceof AccountUpdateSuccess) {
-      QSDialog.show(state.response.msg ?? "");
-    } else if (state instanceof AccountLoadFailure) {
-      QSDialog.show(state.error.message);
-    }
-  });
+  const update = useAccountUpdate();
 
   const takePhoto = async () => {
     try {
@@ -108,8 +87,7 @@ export function UpdateAccountInfoScreen({ account }: { account: Account }): Reac
       gender: fields.gender.value ?? FEMALE,
       photo,
     };
-    updating.current = true;
-    void cubit.updateAccount(accountUpdateOf(form, account));
+    update((cubit) => cubit.updateAccount(accountUpdateOf(form, account)));
   };
 
   return (
