@@ -1,5 +1,9 @@
-import { useRef, useState, type ReactNode } from "react";
-import { IonButton, IonButtons, IonDatetime } from "@ionic/react";
+import { useRef, useState, type DetailedHTMLProps, type HTMLAttributes, type ReactNode } from "react";
+// The custom elements themselves, not @ionic/react's wrappers: those live in the first chunk with the rest of
+// @ionic/react, so using one from a lazy screen would pull the whole calendar into the first visit.
+import { defineCustomElement as defineButton } from "@ionic/core/components/ion-button.js";
+import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
+import { defineCustomElement as defineDatetime } from "@ionic/core/components/ion-datetime.js";
 import { globalNavigator } from "../../navigation/global_navigator";
 import { getLogger } from "../../utils/logger";
 import { QSDateFormat, QSDateUtils } from "../../utils/qs_date_utils";
@@ -7,6 +11,28 @@ import { DIALOG_BARRIER } from "../qs_dialog/qs_dialog";
 import "./system_date_picker.css";
 
 const log = getLogger("SystemDatePicker");
+
+type IonElementProps<E extends HTMLElement, P> = DetailedHTMLProps<HTMLAttributes<E>, E> & P;
+
+declare module "react" {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      "ion-datetime": IonElementProps<HTMLIonDatetimeElement, { presentation?: string; locale?: string; firstDayOfWeek?: number; value?: string; min?: string; max?: string }>;
+      "ion-buttons": IonElementProps<HTMLIonButtonsElement, { slot?: string }>;
+      "ion-button": IonElementProps<HTMLIonButtonElement, { color?: string }>;
+    }
+  }
+}
+
+let defined = false;
+function defineElements(): void {
+  if (defined) return;
+  defined = true;
+  defineDatetime();
+  defineButtons();
+  defineButton();
+}
 const iso = QSDateUtils.fm(QSDateFormat.YEAR_MONTH_DATE_API2);
 
 export interface DatePickerOptions {
@@ -58,7 +84,7 @@ function SystemDatePickerDialog({ options, close }: { options: DatePickerOptions
   return (
     <div className="qs-system-date-picker" role="dialog" aria-modal="true" aria-label={options.helpText ?? "Chọn ngày"}>
       {options.helpText !== undefined && <p className="qs-system-date-picker__help">{options.helpText}</p>}
-      <IonDatetime
+      <ion-datetime
         ref={datetime}
         presentation="date"
         locale="vi-VN"
@@ -67,15 +93,15 @@ function SystemDatePickerDialog({ options, close }: { options: DatePickerOptions
         min={iso.format(options.firstDate)}
         max={iso.format(options.lastDate)}
       >
-        <IonButtons slot="buttons">
-          <IonButton color={buttonColor} onClick={() => close(null)}>
+        <ion-buttons slot="buttons">
+          <ion-button color={buttonColor} onClick={() => close(null)}>
             {options.cancelText ?? "Hủy"}
-          </IonButton>
-          <IonButton color={buttonColor} onClick={() => void confirm()}>
+          </ion-button>
+          <ion-button color={buttonColor} onClick={() => void confirm()}>
             {options.confirmText ?? "OK"}
-          </IonButton>
-        </IonButtons>
-      </IonDatetime>
+          </ion-button>
+        </ion-buttons>
+      </ion-datetime>
     </div>
   );
 }
@@ -88,6 +114,7 @@ export const datePickerService: DatePickerService = {
       log.d("no root navigator to show the date picker on");
       return Promise.resolve(null);
     }
+    defineElements();
     const handle = navigator.showPopup<Date | null>({
       kind: "picker",
       backCloses: true,
