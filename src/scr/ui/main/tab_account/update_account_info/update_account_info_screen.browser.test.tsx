@@ -46,7 +46,7 @@ describe("UpdateAccountInfoScreen", () => {
     await expect.element(await fieldWithHint("Email")).toHaveValue("lan.dt@duocpham.example");
     await expect.element(await fieldWithHint("Ngày sinh")).toHaveValue("1997-11-8");
     await expect.element(page.getByRole("radio", { name: "Nữ" })).toHaveAttribute("aria-checked", "true");
-    expect(picture().element().getAttribute("src")).toBe(`data:image/png;base64,${OLD_AVATAR}`);
+    await expect.poll(() => picture().element().getAttribute("src")).toBe(`data:image/png;base64,${OLD_AVATAR}`);
   });
 
   it.each([
