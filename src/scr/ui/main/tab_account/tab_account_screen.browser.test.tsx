@@ -28,7 +28,8 @@ const signedIn = (username: string, before?: (env: FakeServerEnv) => Promise<unk
 async function accountTab(username: string, before?: (env: FakeServerEnv) => Promise<unknown> | void) {
   const app = await mountApp([{ name: "/main", args: [true] }], signedIn(username, before));
   await page.getByRole("tab", { name: "Tài khoản" }).click();
-  await expect.element(menu()).toBeVisible();
+  // The tab's chunk loads on first use.
+  await expect.element(menu(), { timeout: 10_000 }).toBeVisible();
   return app;
 }
 

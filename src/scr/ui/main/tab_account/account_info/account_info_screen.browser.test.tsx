@@ -8,7 +8,7 @@ const rows = () => [...document.querySelectorAll("[data-route='/accountInfo'] .a
 describe("AccountInfoScreen", () => {
   it("shows the record it was given, the user's own number included, absent values as empty", async () => {
     await mountApp([{ name: "/accountInfo", args: { UserName: "0911000001", DisplayName: "Ngô Thu Hà", NgaySinh: "1990-3-5", GioiTinh: "Nữ" } satisfies Account }]);
-    await expect.element(page.getByRole("heading", { name: "Thông tin tài khoản" })).toBeVisible();
+    await expect.element(page.getByRole("heading", { name: "Thông tin tài khoản" }), { timeout: 10_000 }).toBeVisible();
     expect(rows()).toEqual([
       ["Họ và tên", "Ngô Thu Hà"],
       ["Số điện thoại", "0911000001"],
@@ -22,6 +22,7 @@ describe("AccountInfoScreen", () => {
   it("'CHỈNH SỬA THÔNG TIN' opens the editor on the same record; the back arrow closes the screen", async () => {
     const account: Account = { UserName: "NV02.lan", DisplayName: "Đỗ Thị Lan" };
     const app = await mountApp([{ name: "/accountInfo", args: account }]);
+    await expect.element(page.getByRole("heading", { name: "Thông tin tài khoản" }), { timeout: 10_000 }).toBeVisible();
     await page.getByRole("button", { name: "CHỈNH SỬA THÔNG TIN" }).click();
     await expect.poll(app.pageNames).toEqual(["/base", "/accountInfo", "/updateAccountInfo"]);
     expect(app.navigator.entries.at(-1)).toMatchObject({ route: { settings: { arguments: account } } });

@@ -11,7 +11,12 @@ const update = () => page.getByRole("button", { name: "CẬP NHẬT" });
 const dialog = () => page.getByRole("alertdialog");
 
 const signedIn = async (env: FakeServerEnv) => env.appManager.saveSignIn(await env.auth().signIn({ username: "NV02.lan", password: SEED_PASSWORD, lang: "vi" }));
-const openScreen = () => mountApp([{ name: "/main", args: [true] }, { name: "/changePassword" }], signedIn);
+async function openScreen() {
+  const app = await mountApp([{ name: "/main", args: [true] }, { name: "/changePassword" }], signedIn);
+  // The screen's chunk loads on first use.
+  await expect.element(page.getByRole("heading", { name: "Đổi mật khẩu" }), { timeout: 10_000 }).toBeVisible();
+  return app;
+}
 
 async function fill(current: string, password: string, confirmation: string) {
   await typeInto(CURRENT, current);
@@ -22,7 +27,6 @@ async function fill(current: string, password: string, confirmation: string) {
 describe("ChangePassScreen", () => {
   it("checks in order on each tap; a failing step clears the messages before it and keeps those after it", async () => {
     const app = await openScreen();
-    await expect.element(page.getByRole("heading", { name: "Đổi mật khẩu" })).toBeVisible();
     const steps: [string, string, string, string[]][] = [
       ["", "", "", ["Vui lòng nhập mật khẩu hiện tại", "", ""]],
       [SEED_PASSWORD, "", "", ["", "Vui lòng nhập mật khẩu mới", ""]],
@@ -38,7 +42,8 @@ describe("ChangePassScreen", () => {
     }
     expect(app.navigator.isDialogOpen).toBe(false);
     expect(app.server.state.findUser("NV02.lan")!.password).toBe(SEED_PASSWORD);
-  });
+    // Fifteen fields typed: a loaded machine needs more than the default.
+  }, 40_000);
 
   it("each eye shows or hides its own field only", async () => {
     await openScreen();

@@ -22,14 +22,18 @@ const signedIn = async (env: FakeServerEnv) => {
 };
 
 /** The editor over the information screen, as the account tab's menu opens them. */
-const openEditor = (account: Account = { ...LAN, Avatar: OLD_AVATAR }) =>
-  mountApp(
+async function openEditor(account: Account = { ...LAN, Avatar: OLD_AVATAR }) {
+  const app = await mountApp(
     [
       { name: "/accountInfo", args: account },
       { name: "/updateAccountInfo", args: account },
     ],
     signedIn,
   );
+  // The screen's chunk loads on first use.
+  await expect.element(page.getByRole("heading", { name: "Chỉnh sửa thông tin tài khoản" }), { timeout: 10_000 }).toBeVisible();
+  return app;
+}
 
 async function submitted(app: Awaited<ReturnType<typeof openEditor>>, message = "Cập nhật thông tin thành công") {
   await update().click();
