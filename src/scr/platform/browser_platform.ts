@@ -1,6 +1,7 @@
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
 import { MemoryCamera } from "./camera/memory";
+import { MemoryPhoneDialler } from "./dialler/memory";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { CapacitorLocationService } from "./location/capacitor";
@@ -24,5 +25,6 @@ export function createBrowserPlatform(): Platform {
     location: new CapacitorLocationService(),
     phoneAuth: new MemoryPhoneAuth(),
     camera: new MemoryCamera(),
+    dialler: new MemoryPhoneDialler(),
   };
 }

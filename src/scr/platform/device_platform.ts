@@ -2,6 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { CapacitorAppLifecycle } from "./app_lifecycle/capacitor";
 import { CapacitorLauncherBadge } from "./badge/capacitor";
 import { CapacitorCamera } from "./camera/capacitor";
+import { CapacitorPhoneDialler } from "./dialler/capacitor";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { CapacitorLocalNotifications } from "./local_notifications/capacitor";
 import { CapacitorLocationService } from "./location/capacitor";
@@ -31,5 +32,6 @@ export function createDevicePlatform(): Platform {
     location: new CapacitorLocationService(),
     phoneAuth: new CapacitorPhoneAuth(),
     camera: new CapacitorCamera(),
+    dialler: new CapacitorPhoneDialler(),
   };
 }

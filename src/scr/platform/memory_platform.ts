@@ -1,6 +1,7 @@
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
 import { MemoryCamera } from "./camera/memory";
+import { MemoryPhoneDialler } from "./dialler/memory";
 import { MemoryKeyValueStore } from "./key_value/memory";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { MemoryLocationService } from "./location/memory";
@@ -21,6 +22,7 @@ export interface MemoryPlatform extends Platform {
   readonly location: MemoryLocationService;
   readonly phoneAuth: MemoryPhoneAuth;
   readonly camera: MemoryCamera;
+  readonly dialler: MemoryPhoneDialler;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -35,5 +37,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     location: new MemoryLocationService(),
     phoneAuth: new MemoryPhoneAuth(),
     camera: new MemoryCamera(),
+    dialler: new MemoryPhoneDialler(),
   };
 }
