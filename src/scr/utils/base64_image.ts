@@ -1,4 +1,4 @@
-/** Base64 of whole 4-character groups; line breaks (some encoders add them) are dropped first. */
+/** Base64 of whole 4-character groups; blanks and line breaks (some encoders add them) are dropped first. */
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 const SIGNATURES: readonly (readonly [type: string, test: (bytes: string) => boolean])[] = [
@@ -13,7 +13,7 @@ const SIGNATURES: readonly (readonly [type: string, test: (bytes: string) => boo
  * bytes begin like one of those pictures; otherwise nothing.
  */
 export function base64ImageSource(text: string | null | undefined): string | undefined {
-  const clean = (text ?? "").replace(/[\r\n]/g, "");
+  const clean = (text ?? "").replace(/\s/g, "");
   if (clean === "" || !BASE64.test(clean)) return undefined;
   const head = atob(clean.slice(0, 16));
   const type = SIGNATURES.find(([, test]) => test(head))?.[0];
