@@ -12,7 +12,9 @@ const MENUS = {
   manager: ["Thông tin cá nhân", "Quản lý khách hàng", "Điểm/Hợp đồng", "Khảo sát", "Đổi mật khẩu", "Đăng xuất"],
 };
 
-const menu = (page: Page) => page.getByRole("navigation", { name: "Tài khoản" });
+/** The account tab's own view; the other tabs stay in the page, hidden. */
+const accountView = (page: Page) => page.locator("[data-tab='3']");
+const menu = (page: Page) => accountView(page).getByRole("navigation", { name: "Tài khoản" });
 const menuEntry = (page: Page, title: string) => menu(page).getByRole("button", { name: title, exact: true });
 const dialog = (page: Page) => page.getByRole("alertdialog");
 const infoRows = (page: Page) => shown(page, "/accountInfo").locator(".account-row");
@@ -45,8 +47,8 @@ test("a sales employee edits the profile with a photo, changes the password, sig
   try {
     await openAccountTab(page, "NV02.lan");
     await expect(menu(page).getByRole("button")).toHaveText(MENUS.staff);
-    await expect(page.getByText("Đỗ Thị Lan", { exact: true })).toBeVisible();
-    await expect(page.getByText("NV02.lan", { exact: true })).toBeVisible();
+    await expect(accountView(page).getByText("Đỗ Thị Lan", { exact: true })).toBeVisible();
+    await expect(accountView(page).getByText("NV02.lan", { exact: true })).toBeVisible();
     await page.screenshot({ path: "test-results/account_tab_staff.png" });
 
     await menuEntry(page, "Thông tin cá nhân").click();
@@ -80,7 +82,7 @@ test("a sales employee edits the profile with a photo, changes the password, sig
     await page.reload();
     await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
     await page.getByRole("tab", { name: "Tài khoản" }).click();
-    await expect(page.getByText("Đỗ Lan Anh", { exact: true })).toBeVisible();
+    await expect(accountView(page).getByText("Đỗ Lan Anh", { exact: true })).toBeVisible();
     await menuEntry(page, "Thông tin cá nhân").click();
     await expect(infoRows(page)).toHaveText(["Họ và tênĐỗ Lan Anh", "Số điện thoạiNV02.lan", "Emaillan.anh@duocpham.example", "Ngày sinh1997-11-20", "Giới tínhNữ"]);
     await expect(shown(page, "/accountInfo").getByRole("img", { name: "Ảnh đại diện" })).toHaveAttribute("src", new RegExp(`^${PHOTO_PREFIX}`));

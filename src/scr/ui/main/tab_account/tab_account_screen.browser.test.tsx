@@ -14,6 +14,8 @@ const MENUS = {
   default: ["Thông tin cá nhân", "Chính sách", "Đổi mật khẩu", "Xóa tài khoản", "Đăng xuất"],
 };
 
+/** The account tab's own view; the other tabs stay in the page, hidden. */
+const accountView = () => page.elementLocator(document.querySelector("[data-tab='3']")!);
 const menu = () => page.getByRole("navigation", { name: "Tài khoản" });
 const entry = (title: string) => menu().getByRole("button", { name: title, exact: true });
 const dialog = () => page.getByRole("alertdialog");
@@ -45,15 +47,15 @@ describe("TabAccountScreen", () => {
   ] as const)("%s (%s) gets the %s menu and a header with their own name and number", async (username, _, expected, name) => {
     await accountTab(username, (env) => env.account().registerAccount({ UserName: "0911000001", DisplayName: "Ngô Thu Hà", Password: SEED_PASSWORD }));
     await expect.poll(menuTitles).toEqual(MENUS[expected]);
-    await expect.element(page.getByText(name, { exact: true })).toBeVisible();
-    await expect.element(page.getByText(username, { exact: true })).toBeVisible();
+    await expect.element(accountView().getByText(name, { exact: true })).toBeVisible();
+    await expect.element(accountView().getByText(username, { exact: true })).toBeVisible();
   });
 
   it("shows the server's picture when it is a real image, else the placeholder", async () => {
     await accountTab("NV02.lan", (env) => {
       env.server.state.findUser("NV02.lan")!.Avatar = MEMORY_PHOTO.base64;
     });
-    await expect.element(page.getByRole("img", { name: "Ảnh đại diện" })).toHaveAttribute("src", `data:image/png;base64,${MEMORY_PHOTO.base64}`);
+    await expect.element(accountView().getByRole("img", { name: "Ảnh đại diện" })).toHaveAttribute("src", `data:image/png;base64,${MEMORY_PHOTO.base64}`);
   });
 
   it.each([
@@ -65,12 +67,12 @@ describe("TabAccountScreen", () => {
       env.server.state.findUser("NV02.lan")!.Avatar = avatar;
     });
     await expect.poll(menuTitles).toEqual(MENUS.staff);
-    await expect.poll(() => page.getByRole("img", { name: "Ảnh đại diện" }).element().getAttribute("src")).toMatch(/assets\/images\/img_avatar\.png$/);
+    await expect.poll(() => accountView().getByRole("img", { name: "Ảnh đại diện" }).element().getAttribute("src")).toMatch(/assets\/images\/img_avatar\.png$/);
   });
 
   it("'Thông tin cá nhân' opens the information of the loaded record on the root navigator", async () => {
     const app = await accountTab("NV02.lan");
-    await expect.element(page.getByText("Đỗ Thị Lan", { exact: true })).toBeVisible();
+    await expect.element(accountView().getByText("Đỗ Thị Lan", { exact: true })).toBeVisible();
     await entry("Thông tin cá nhân").click();
     await expect.poll(app.pageNames).toEqual(["/base", "/main", "/accountInfo"]);
   });
@@ -82,7 +84,7 @@ describe("TabAccountScreen", () => {
     await expect.element(dialog()).toHaveTextContent("Không kết nối được máy chủ");
     await dialog().getByRole("button").click();
     expect(app.navigator.isDialogOpen).toBe(false);
-    expect(page.getByText("NV02.lan", { exact: true }).query()).toBeNull();
+    expect(accountView().getByText("NV02.lan", { exact: true }).query()).toBeNull();
     await entry("Thông tin cá nhân").click();
     expect(app.pageNames()).toEqual(["/base", "/main"]);
   });
