@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { RippleEffect } from "../_core/ripple_effect";
+import { IonRippleEffect } from "../_core/ionic";
 import { QSDateFormat, QSDateUtils } from "../../utils/qs_date_utils";
 import { QSSvgIcon } from "../_core/qs_svg_icon";
 import { datePickerService } from "./system_date_picker";
@@ -69,7 +69,7 @@ export function DatePicker({ textState, onChanged, initialDate }: DatePickerProp
     <button type="button" className="qs-date-picker ion-activatable" onClick={() => void selectDate()}>
       <span>{shown(selected)}</span>
       <QSSvgIcon assetPath="assets/icons/ic_calender.svg" width={20} height={20} />
-      <RippleEffect />
+      <IonRippleEffect />
     </button>
   );
 }

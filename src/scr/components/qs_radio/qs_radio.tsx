@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { RippleEffect } from "../_core/ripple_effect";
+import { IonRippleEffect } from "../_core/ionic";
 import { QSColors } from "../../../theme/qs_colors";
 import { QSSvgIcon } from "../_core/qs_svg_icon";
 import { useControllerValue } from "../_core/use_controller_value";
@@ -45,7 +45,7 @@ export function QSRadio<T>({ value, groupListenable, label, onChanged, padding }
     <button type="button" role="radio" aria-checked={selected} className="qs-radio ion-activatable" style={{ padding }} onClick={actionHandler}>
       <QSSvgIcon assetPath={selected ? "assets/icons/ic_radio_checked.svg" : "assets/icons/ic_radio_uncheck.svg"} width={24} height={24} color={QSColors.primary} />
       {hasLabel && <span className="qs-radio__label">{label}</span>}
-      <RippleEffect />
+      <IonRippleEffect />
     </button>
   );
 }
