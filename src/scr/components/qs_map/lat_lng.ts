@@ -21,6 +21,8 @@ export function clampLatitude(lat: number): number {
 
 /** Wrapped into −180 (included) to 180 (excluded). */
 export function wrapLongitude(lng: number): number {
+  // In range already: as it is, without the rounding of the arithmetic below.
+  if (lng >= -180 && lng < 180) return lng;
   const w = (((lng + 180) % 360) + 360) % 360 - 180;
   return w === 0 ? 0 : w; // no −0
 }

@@ -52,7 +52,7 @@ export class RouteMapModel {
   #generation = 0;
   #requesting = false;
   #stopWatch: (() => void) | undefined;
-  #stopped = true;
+  #stopped = false;
 
   constructor(deps: RouteMapDeps) {
     this.#deps = deps;
