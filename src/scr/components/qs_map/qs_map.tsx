@@ -56,8 +56,11 @@ export function QSMap({ center, zoom, mapType = "normal", zoomControl = true, on
     map.attributionControl.setPrefix(false);
     const c = new QSMapController(map, start.mapType);
     controller.current = c;
+    // The zoom is written on the box too, for tests and tools that look at the page.
+    el.dataset.zoom = String(start.zoom);
     map.on("moveend", () => {
       const ll = map.getCenter();
+      el.dataset.zoom = String(map.getZoom());
       latest.current.onCameraMove?.({ lat: ll.lat, lng: ll.lng }, map.getZoom());
     });
     const detach = attachLongPress(map, (p) => latest.current.onLongPress?.(p));
