@@ -70,7 +70,7 @@ describe("the route as the real server writes it", () => {
   });
 
   it.each([
-    ["EmployeeID", "NV02", (i: { ObjectID: string }, c: { EmployeeID: string }) => c.EmployeeID === "NV02"],
+    ["EmployeeID", "NV02", (_i: unknown, c: { EmployeeID: string }) => c.EmployeeID === "NV02"],
     ["KenhBan", "OTC", (_i: unknown, c: { KenhBan: string }) => c.KenhBan === "OTC"],
     ["LoaiKhachHang", "NT", (_i: unknown, c: { LoaiKhachHangID: string }) => c.LoaiKhachHangID === "NT"],
   ])("the route filter's %s keeps only matching customers", async (key, value, matches) => {
