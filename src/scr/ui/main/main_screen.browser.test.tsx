@@ -3,7 +3,18 @@ import { page } from "vitest/browser";
 import { mountRoot } from "../../../test/root_harness";
 import { createMemoryPlatform } from "../../platform/memory_platform";
 import { setPlatform } from "../../platform/platform";
+import { SEED_PASSWORD } from "../../../../fake-server/seed/users";
+import { appOverFakeServer } from "../../../test/fake_server_setup";
+import { mainBindings } from "../../shared/shell_bindings";
 import { MainScreen } from "./main_screen";
+
+/** The signed-in shell's container: repositories over the fake server and the state holders "/main" binds. */
+async function signedInShell(): Promise<void> {
+  const env = appOverFakeServer();
+  await env.appManager.saveSignIn(await env.auth().signIn({ username: "NV01.nam", password: SEED_PASSWORD, lang: "vi" }));
+  const owner = { id: -1, alive: true };
+  for (const b of mainBindings) b(owner);
+}
 
 const tab = (name: string) => page.getByRole("tab", { name });
 
@@ -19,6 +30,7 @@ describe("MainScreen", () => {
   });
 
   it("builds a tab's view on first selection and keeps it while another tab shows", async () => {
+    await signedInShell();
     await mountRoot({ "/home": () => <MainScreen isSignedIn={true} /> });
     expect(document.querySelectorAll("[data-tab]")).toHaveLength(1);
     await tab("Đơn hàng").click();
