@@ -3,13 +3,21 @@ import type { PlatformKind } from "../platform/platform";
 const env = import.meta.env;
 const apiBaseUrl = env.VITE_API_BASE_URL ?? "http://127.0.0.1:8787";
 
+/**
+ * Logs are written when asked for (VITE_LOG "true" or "false"), else in
+ * development builds only; never by default in tests, whose output stays quiet.
+ */
+export function loggingWanted(e: { readonly DEV?: boolean; readonly MODE?: string; readonly VITE_LOG?: string }): boolean {
+  if (e.VITE_LOG !== undefined) return e.VITE_LOG === "true";
+  return Boolean(e.DEV) && e.MODE !== "test";
+}
+
 /** Build-time settings, with development values for the local run. */
 export const settings = {
   apiBaseUrl,
   platform: (env.VITE_PLATFORM ?? "browser") as PlatformKind,
   resetPassKey: env.VITE_RESET_PASS_KEY ?? "",
-  /** Logs are written in development builds, or when asked for. */
-  logging: env.VITE_LOG === undefined ? Boolean(env.DEV) : env.VITE_LOG === "true",
+  logging: loggingWanted(env),
   /**
    * Map tiles, as Leaflet URL templates ({z}/{x}/{y}), and the attribution the map shows.
    * Without settings: the fake server's plain generated tiles, so the local run needs no internet.
