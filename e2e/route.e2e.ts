@@ -20,9 +20,13 @@ async function signIn(page: Page, username: string) {
 }
 
 /** What the fake server answers the user for a route query. */
-async function routeOf(request: APIRequestContext, username: string, q: object): Promise<Item[]> {
+async function tokenOf(request: APIRequestContext, username: string): Promise<string> {
   const login = await request.post(`${API}/api/login`, { data: { username, password: "123456" } });
-  const token = (JSON.parse(await login.text()) as { access_token: string }).access_token;
+  return (JSON.parse(await login.text()) as { access_token: string }).access_token;
+}
+
+async function routeOf(request: APIRequestContext, username: string, q: object): Promise<Item[]> {
+  const token = await tokenOf(request, username);
   const res = await request.get(`${API}/api/API_TuyenCuaBan`, { params: { q: JSON.stringify(q) }, headers: { Authorization: `Bearer ${token}` } });
   return (JSON.parse(await res.text()) as { records: Item[] }).records;
 }
@@ -198,4 +202,55 @@ test("location allowed while the app was away: back in the foreground the marker
   await page.waitForTimeout(500);
   expect(await centreOf(page, "[data-user-marker]")).toEqual(moved);
   await context.close();
+});
+
+test("a director filters the route: the manager waits for a general manager; ÁP DỤNG sends one request, back sends none", async ({ page, request }) => {
+  const qs = routeRequests(page);
+  await signIn(page, "TQL01.hung");
+  // The account record the home dashboard keeps after its user-information request, stored as it stores it.
+  const info = await request.get(`${API}/api/API_UserInfo`, { headers: { Authorization: `Bearer ${await tokenOf(request, "TQL01.hung")}` } });
+  const account = (JSON.parse(await info.text()) as { records: object[] }).records[0];
+  await page.evaluate((a) => localStorage.setItem("CapacitorStorage.user", JSON.stringify(a)), account);
+  await page.getByRole("tab", { name: "Tuyến" }).click();
+  await expect.poll(() => qs.length).toBe(1);
+  const filter = shown(page, "/filterRoute");
+  const field = (label: string) => filter.getByPlaceholder(`${label} `, { exact: true });
+  const pickFirst = async (label: string) => {
+    await field(label).click();
+    const list = shown(page, "/catalogOrder");
+    await expect(list).toBeVisible();
+    const row = list.locator(".catalog-order__row").first();
+    const name = (await row.textContent())!.trim();
+    await row.click();
+    await expect(filter).toBeVisible();
+    await expect(field(label)).toHaveValue(name);
+  };
+
+  await page.getByRole("button", { name: "Bộ lọc" }).click();
+  await expect(filter).toBeVisible();
+  await expect(filter.getByRole("heading", { name: "Bộ lọc" })).toBeVisible();
+  for (const label of ["Trạng thái", "Tên tổng quản lý", "Tên quản lý", "Tên nhân viên", "Loại khách hàng", "Kênh bán"]) await expect(field(label)).toBeVisible();
+  // Locked until a general manager is picked: a tap opens nothing.
+  await field("Tên quản lý").click();
+  await page.waitForTimeout(300);
+  await expect(page.locator("[data-route='/catalogOrder']")).toHaveCount(0);
+  await pickFirst("Tên tổng quản lý");
+  await pickFirst("Tên quản lý");
+  await pickFirst("Loại khách hàng");
+  await page.screenshot({ path: "test-results/route_filter.png" });
+  await filter.getByRole("button", { name: "ÁP DỤNG" }).click();
+  await expect(filter).toHaveCount(0);
+  await expect.poll(() => qs.length).toBe(2);
+  const now = new Date();
+  const first = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}-01`;
+  expect(JSON.parse(qs[1]!)).toEqual({ DocumentDate: first, StatusID: "", CeoID: "TQL01", ManagerID: expect.stringMatching(/^QL0\d$/), EmployeeID: "", KenhBan: "", LoaiKhachHang: "NT" });
+  expect(Object.keys(JSON.parse(qs[1]!))).toEqual(["DocumentDate", "StatusID", "CeoID", "ManagerID", "EmployeeID", "KenhBan", "LoaiKhachHang"]);
+
+  // Opened again it starts blank; back returns nothing and sends nothing.
+  await page.getByRole("button", { name: "Bộ lọc" }).click();
+  await expect(field("Tên tổng quản lý")).toHaveValue("");
+  await filter.getByRole("button", { name: "Quay lại" }).click();
+  await expect(page.locator("[data-route='/filterRoute']")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(qs).toHaveLength(2);
 });

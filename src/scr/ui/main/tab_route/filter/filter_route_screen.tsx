@@ -6,7 +6,7 @@ import { AppManagerToken } from "../../../../data/app_tokens";
 import { getIt } from "../../../../data/service_locator";
 import { globalNavigator } from "../../../../navigation/global_navigator";
 import { QSDateFormat, QSDateUtils } from "../../../../utils/qs_date_utils";
-import { useQSTheme } from "../../../../../theme/qs_theme";
+import { OrderFieldFrame } from "../../tab_order/category/quanly_donhang/create_new_order/catalog_order/order_field_frame";
 import { FilterPickField, type FilterCatalog } from "./filter_pick_field";
 import {
   filterAccount,
@@ -24,7 +24,6 @@ import "./filter_route_screen.css";
 
 /** The route filter: a day, a status, the staff the account may choose, a customer type and a channel. */
 export function FilterRouteScreen(): ReactNode {
-  const theme = useQSTheme();
   const [first] = useState(() => firstDayOfMonth());
   const date = useRef<DateTextState>({ value: QSDateUtils.fm(QSDateFormat.YEAR_MONTH_DATE_API).format(first) });
   const [choices, setChoices] = useState<FilterRouteChoices>({ dateText: date.current.value });
@@ -58,10 +57,9 @@ export function FilterRouteScreen(): ReactNode {
     <div className="filter-route">
       <QSAppBar title="Bộ lọc" />
       <div className="filter-route__form" onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
-        <label className="filter-route__label" style={{ ...theme.text_14_600 }}>
-          Ngày
-        </label>
-        <DatePicker textState={date.current} initialDate={first} onChanged={(text) => set({ dateText: text })} />
+        <OrderFieldFrame label="Ngày">
+          <DatePicker textState={date.current} initialDate={first} onChanged={(text) => set({ dateText: text })} />
+        </OrderFieldFrame>
         {field("Trạng thái", "trangThai", choices.status, (p) => set({ status: p }))}
         {staffFields(account, choices).map((f) => field(f.label, f.level, staffPick[f.level], (p) => pickedStaff(f.level, p), f.parentId, f.locked))}
         {field("Loại khách hàng", "loaiKH", choices.customerType, (p) => set({ customerType: p }))}
