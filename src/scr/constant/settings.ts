@@ -1,7 +1,7 @@
 import type { PlatformKind } from "../platform/platform";
 
 const env = import.meta.env;
-const apiBaseUrl = env.VITE_API_BASE_URL ?? "http://127.0.0.1:8787";
+const apiBaseUrl = env.VITE_API_BASE_URL ?? "";
 
 /**
  * Logs are written when asked for (VITE_LOG "true" or "false"), else in
@@ -14,6 +14,7 @@ export function loggingWanted(e: { readonly DEV?: boolean; readonly MODE?: strin
 
 /** Build-time settings, with development values for the local run. */
 export const settings = {
+  // No fallback address: a build without one stops (scripts/build_settings.mjs).
   apiBaseUrl,
   platform: (env.VITE_PLATFORM ?? "browser") as PlatformKind,
   resetPassKey: env.VITE_RESET_PASS_KEY ?? "",
