@@ -20,7 +20,13 @@ export interface QSPullToRefreshProps {
 export function QSPullToRefresh({ onRefresh, children, className }: QSPullToRefreshProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
+  const [pull, setPullState] = useState(0);
+  // The release reads the distance here: a fast gesture ends before React draws its last move.
+  const pulled = useRef(0);
+  const setPull = (value: number) => {
+    pulled.current = value;
+    setPullState(value);
+  };
 
   const begin = (y: number) => {
     start.current = (box.current?.scrollTop ?? 0) <= 0 ? y : undefined;
@@ -30,7 +36,7 @@ export function QSPullToRefresh({ onRefresh, children, className }: QSPullToRefr
     setPull(Math.max(0, Math.min((y - start.current) / 2, PULL_DISTANCE * 1.5)));
   };
   const end = () => {
-    if (start.current !== undefined && pull >= PULL_DISTANCE) onRefresh();
+    if (start.current !== undefined && pulled.current >= PULL_DISTANCE) onRefresh();
     start.current = undefined;
     setPull(0);
   };
