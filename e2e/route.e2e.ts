@@ -69,6 +69,8 @@ async function centreOf(page: Page, selector: string) {
 }
 
 test("an employee's route: the list, a search, the statistics, then the map with pins, card, long press and kept zoom", async ({ browser, request }) => {
+  // The fake server, like the sales teams, has no route on Sundays.
+  test.skip(new Date().getDay() === 0, "no route on Sundays");
   const { context, page } = await phone(browser, false);
   const today = await routeOf(request, "NV01.nam", { DocumentDate: "" });
   expect(today.length, "the fake has customers on today's route").toBeGreaterThan(3);
