@@ -72,10 +72,10 @@ test("an employee's route: the list, a search, the statistics, then the map with
   // The fake server, like the sales teams, has no route on Sundays.
   test.skip(new Date().getDay() === 0, "no route on Sundays");
   const { context, page } = await phone(browser, false);
-  const today = await routeOf(request, "NV01.nam", { DocumentDate: "" });
+  const today = await routeOf(request, "NV02.lan", { DocumentDate: "" });
   expect(today.length, "the fake has customers on today's route").toBeGreaterThan(3);
   const qs = routeRequests(page);
-  await signIn(page, "NV01.nam");
+  await signIn(page, "NV02.lan");
   await page.getByRole("tab", { name: "Tuyến" }).click();
 
   // The list: today's customers in the server's order; "km" where the distance is absent.
@@ -91,7 +91,7 @@ test("an employee's route: the list, a search, the statistics, then the map with
   await page.screenshot({ path: "test-results/route_list.png" });
 
   // A search sends its own query; the list shows what the server found.
-  const found = await routeOf(request, "NV01.nam", { DocumentDate: "", SearchText: "nha thuoc", StatusID: "" });
+  const found = await routeOf(request, "NV02.lan", { DocumentDate: "", SearchText: "nha thuoc", StatusID: "" });
   const search = page.getByPlaceholder("Tìm kiếm ", { exact: true });
   await search.fill("  nha thuoc ");
   await search.press("Enter");
@@ -176,7 +176,7 @@ test("an employee's route: the list, a search, the statistics, then the map with
 
 test("the map opens on the device position", async ({ browser }) => {
   const { context, page } = await phone(browser, true);
-  await signIn(page, "NV01.nam");
+  await signIn(page, "NV02.lan");
   await page.getByRole("tab", { name: "Tuyến" }).click();
   await page.getByRole("tab", { name: "Bản đồ" }).click();
   const box = (await mapBox(page).boundingBox())!;
@@ -186,7 +186,7 @@ test("the map opens on the device position", async ({ browser }) => {
 
 test("location allowed while the app was away: back in the foreground the marker goes to the position, later updates move nothing", async ({ browser }) => {
   const { context, page } = await phone(browser, false);
-  await signIn(page, "NV01.nam");
+  await signIn(page, "NV02.lan");
   await page.getByRole("tab", { name: "Tuyến" }).click();
   await page.getByRole("tab", { name: "Bản đồ" }).click();
   await expect(userMarker(page)).toHaveCount(1);
