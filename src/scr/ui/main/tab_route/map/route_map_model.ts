@@ -165,7 +165,7 @@ export class RouteMapModel {
 
   /**
    * The tab is there: the location status is asked for. The returned stop ends
-   * the position updates and any pin drawing under way; a later start works again.
+   * the position updates and any pin drawing under way, and drops the pins.
    */
   start(): () => void {
     this.#stopped = false;
@@ -175,6 +175,8 @@ export class RouteMapModel {
       this.#generation++;
       this.#stopWatch?.();
       this.#stopWatch = undefined;
+      // The pictures go with the tab.
+      this.#setPins([]);
     };
   }
 
