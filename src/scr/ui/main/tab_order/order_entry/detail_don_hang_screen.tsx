@@ -143,7 +143,7 @@ export function DetailDonHangScreen({ id, status }: DetailDonHangScreenProps): R
         <div className="order-entry__bar">
           <QSButton label="Sửa" state={QSButtonState.outline} onPressed={() => void edit()} />
           <QSButton label="Xoá" background={QSColors.error} onPressed={remove} />
-          {status === DRAFT_STATUS && <QSButton label="Hoàn thành" background={COMPLETE_BLUE} onPressed={complete} />}
+          {status === DRAFT_STATUS && <QSButton label="Hoàn thành" background={COMPLETE_BLUE} padding="0 8px" onPressed={complete} />}
         </div>
       )}
     </div>
