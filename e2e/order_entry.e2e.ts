@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from "@playwright/test";
 
 const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
-const SHOTS = "test-results";
+const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
 const LIST = "/order/order-management";
 const ENTRY = "/order/order-management/create-new-order";
 const DETAIL = "/order/order-management/detail";
