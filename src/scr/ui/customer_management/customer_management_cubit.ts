@@ -35,34 +35,31 @@ export class CustomerManagementCubit extends Cubit<CustomerManagementState> {
     super(new CustomerManagementInitial());
   }
 
-  /** The provinces. */
-  async getTinhThanh(): Promise<void> {
-    this.emit(new CityLoadProgress());
+  async #run<R>(progress: () => CustomerManagementState, call: () => Promise<R>, success: (r: R) => CustomerManagementState, failure: (e: unknown) => CustomerManagementState): Promise<void> {
+    this.emit(progress());
+    let answer: R;
     try {
-      this.emit(new CityLoadSuccess(await this.homeRepository.getTinhThanh()));
+      answer = await call();
     } catch (error) {
-      this.emit(new CityLoadFailure(error));
+      this.emit(failure(error));
+      return;
     }
+    this.emit(success(answer));
+  }
+
+  /** The provinces. */
+  getTinhThanh(): Promise<void> {
+    return this.#run(() => new CityLoadProgress(), () => this.homeRepository.getTinhThanh(), (r) => new CityLoadSuccess(r), (e) => new CityLoadFailure(e));
   }
 
   /** The districts of a province; `q` is the JSON text of {"LocationID": province}. */
-  async getQuanHuyen(q: string): Promise<void> {
-    this.emit(new QuanHuyenLoadProgress());
-    try {
-      this.emit(new QuanHuyenLoadSuccess(await this.homeRepository.listQuanHuyen(q)));
-    } catch (error) {
-      this.emit(new QuanHuyenLoadFailure(error));
-    }
+  getQuanHuyen(q: string): Promise<void> {
+    return this.#run(() => new QuanHuyenLoadProgress(), () => this.homeRepository.listQuanHuyen(q), (r) => new QuanHuyenLoadSuccess(r), (e) => new QuanHuyenLoadFailure(e));
   }
 
   /** The wards of a district; `q` is the JSON text of {"LocationID": province, "QuanHuyen": district}. */
-  async getPhuongxa(q: string): Promise<void> {
-    this.emit(new PhuongXaLoadProgress());
-    try {
-      this.emit(new PhuongXaLoadSuccess(await this.homeRepository.listPhuongXa(q)));
-    } catch (error) {
-      this.emit(new PhuongXaLoadFailure(error));
-    }
+  getPhuongxa(q: string): Promise<void> {
+    return this.#run(() => new PhuongXaLoadProgress(), () => this.homeRepository.listPhuongXa(q), (r) => new PhuongXaLoadSuccess(r), (e) => new PhuongXaLoadFailure(e));
   }
 }
 
