@@ -1,13 +1,8 @@
-import { useRef, useState, type ReactNode } from "react";
-import { IonButton, IonButtons, IonDatetime } from "@ionic/react";
 import { globalNavigator } from "../../navigation/global_navigator";
 import { getLogger } from "../../utils/logger";
-import { QSDateFormat, QSDateUtils } from "../../utils/qs_date_utils";
 import { DIALOG_BARRIER } from "../qs_dialog/qs_dialog";
-import "./system_date_picker.css";
 
 const log = getLogger("SystemDatePicker");
-const iso = QSDateUtils.fm(QSDateFormat.YEAR_MONTH_DATE_API2);
 
 export interface DatePickerOptions {
   readonly initialDate: Date;
@@ -20,64 +15,16 @@ export interface DatePickerService {
   pickDate(options: DatePickerOptions): Promise<Date | null>;
 }
 
-/** The day a picker value names ("2024-03-05" or an ISO text starting with it), or null. */
-function dayOf(value: string | string[] | null | undefined): Date | null {
-  if (typeof value !== "string") return null;
-  try {
-    return iso.parse(value.slice(0, 10));
-  } catch {
-    return null;
-  }
-}
-
-function clampDay(day: Date, first: Date, last: Date): Date {
-  if (day < first) return first;
-  if (day > last) return last;
-  return day;
-}
-
-function SystemDatePickerDialog({ options, close }: { options: DatePickerOptions; close: (day: Date | null) => void }): ReactNode {
-  const datetime = useRef<HTMLIonDatetimeElement>(null);
-  const [initial] = useState(() => iso.format(clampDay(options.initialDate, options.firstDate, options.lastDate)));
-  const confirm = async () => {
-    const el = datetime.current;
-    if (!el) return;
-    // With buttons of its own the calendar holds a tapped day until it is confirmed.
-    await el.confirm();
-    close(dayOf(el.value));
-  };
-  return (
-    <div className="qs-system-date-picker" role="dialog" aria-modal="true" aria-label="Chọn ngày">
-      <IonDatetime
-        ref={datetime}
-        presentation="date"
-        locale="vi-VN"
-        firstDayOfWeek={1}
-        value={initial}
-        min={iso.format(options.firstDate)}
-        max={iso.format(options.lastDate)}
-      >
-        <IonButtons slot="buttons">
-          <IonButton color="primary" onClick={() => close(null)}>
-            Hủy
-          </IonButton>
-          <IonButton color="primary" onClick={() => void confirm()}>
-            OK
-          </IonButton>
-        </IonButtons>
-      </IonDatetime>
-    </div>
-  );
-}
-
 /** Ionic's calendar in a dialog on the root navigator; back, an outside tap and "Hủy" cancel. */
 export const datePickerService: DatePickerService = {
-  pickDate(options) {
+  async pickDate(options) {
     const navigator = globalNavigator();
     if (!navigator) {
       log.d("no root navigator to show the date picker on");
-      return Promise.resolve(null);
+      return null;
     }
+    // The calendar is its own chunk, fetched the first time a date is picked.
+    const { SystemDatePickerDialog } = await import("./system_date_picker_dialog");
     const handle = navigator.showPopup<Date | null>({
       kind: "picker",
       backCloses: true,
