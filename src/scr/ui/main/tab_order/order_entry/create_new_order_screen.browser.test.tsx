@@ -23,8 +23,9 @@ function entryAs(user: string, account?: Account, bodies: unknown[] = []) {
 
 const dialog = () => page.getByRole("alertdialog");
 const dialogText = () => document.querySelector("[role='alertdialog'] .qs-dialog__body")?.textContent ?? "";
-const fieldValue = (label: string) =>
-  [...document.querySelectorAll(`[data-route='${ENTRY}'] .order-field`)].find((f) => f.querySelector(".order-field__label")?.textContent?.replace(" *", "") === label)?.querySelector("input")?.value;
+const fieldInput = (label: string) =>
+  [...document.querySelectorAll(`[data-route='${ENTRY}'] .order-field`)].find((f) => f.querySelector(".order-field__label")?.textContent?.replace(" *", "") === label)?.querySelector("input");
+const fieldValue = (label: string) => fieldInput(label)?.value;
 
 async function pickCustomer(name: string) {
   await page.getByPlaceholder(CUSTOMER_PLACEHOLDER, { exact: true }).click();
@@ -82,6 +83,35 @@ describe("CreateNewOrderScreen", () => {
     await pickCustomer("Bệnh viện Đa khoa Phương Đông");
     for (const label of ["Số điện thoại", "Địa chỉ", "Phường/Xã", "Tuyến thứ"]) expect(fieldValue(label)).not.toBe("");
     await page.screenshot({ path: "__screenshots__/create_new_order.png" });
+  });
+
+  it("a submission the server refuses shows its reason and keeps every field and line", async () => {
+    const bodies: unknown[] = [];
+    await mountApp([{ name: ENTRY, args: NEW_ORDER }], async (env) => {
+      const fetch = env.server.fetch.bind(env.server);
+      env.server.fetch = (req: Request, ...rest) =>
+        new URL(req.url).pathname === "/api/API_DonHang_Insert"
+          ? Promise.resolve(new Response(JSON.stringify({ code: 1, msg: "Khách hàng đã ngừng giao dịch!" }), { headers: { "content-type": "text/plain; charset=utf-8" } }))
+          : fetch(req, ...rest);
+      // Installed over the refusal, so the refused body is kept too.
+      await entryAs("NV01.nam", undefined, bodies)(env);
+    });
+    await pickCustomer("Bệnh viện Đa khoa Phương Đông");
+    await page.elementLocator(fieldInput("Ghi chú")!).fill("Giao buổi sáng");
+    await page.getByRole("button", { name: "Thêm sản phẩm" }).click();
+    await page.getByPlaceholder("Mã hàng ", { exact: true }).click();
+    await page.getByRole("button", { name: "Paracetamol 500mg" }).click();
+    await page.getByRole("group", { name: "Số lượng", exact: true }).getByRole("textbox").fill("2");
+    await page.getByRole("button", { name: "XÁC NHẬN" }).click();
+    await expect.element(page.getByRole("article", { name: "Paracetamol 500mg" })).toBeVisible();
+    const before = ["Tên khách hàng", "Số điện thoại", "Phường/Xã", "Tuyến thứ", "Ghi chú"].map(fieldValue);
+    await page.getByRole("button", { name: "HOÀN TẤT" }).click();
+    await expect.element(dialog()).toHaveTextContent("Khách hàng đã ngừng giao dịch!");
+    await dialog().getByRole("button", { name: "Đồng ý" }).click();
+    expect(["Tên khách hàng", "Số điện thoại", "Phường/Xã", "Tuyến thứ", "Ghi chú"].map(fieldValue)).toEqual(before);
+    await expect.element(page.getByRole("article", { name: "Paracetamol 500mg" })).toBeVisible();
+    await expect.element(page.getByTestId("order-total")).toHaveTextContent("Tổng tiền: 50.000");
+    expect(bodies).toEqual([expect.objectContaining({ StatusID: "0", Notes: "Giao buổi sáng", ItemList: [expect.objectContaining({ ItemID: "SP001", Quantity: 2 })] })]);
   });
 
   it("edit mode keeps the order's own date and sends the change without a status", async () => {
