@@ -147,7 +147,7 @@ export function CreateNewOrderScreen({ lines: orderLines, header, customer, isEd
   const total = orderTotal ?? linesTotal(lines);
 
   const pickDate = async () => {
-    const day = await datePickerService.pickDate({ initialDate: new Date(), firstDate: FIRST_DAY, lastDate: LAST_DAY });
+    const day = await datePickerService.pickDate({ initialDate: new Date(), firstDate: FIRST_DAY, lastDate: LAST_DAY, confirmText: "Chọn", cancelText: "Hủy", helpText: "Chọn ngày CT" });
     if (!day) return;
     c.documentDate.text = screenDate.format(day);
     setDate(day);
