@@ -7,8 +7,10 @@ export const ENTRY = "/order/order-management/create-new-order";
 export const DETAIL = "/order/order-management/detail";
 export const ADD = "/addProduct";
 export const CATALOG = "/catalogOrder";
-// Only the order runs sign in as this employee and change their orders.
-export const USER = "NV03.tuan";
+// Every seeded employee belongs to another run (the survey gate, the survey history, the session expiry, the
+// password change), so the order runs enter orders as the general manager, for an employee's customer:
+// no other run counts this employee's orders or expires the general manager's session.
+export const USER = "TQL01.hung";
 export const CUSTOMER = "Nhà thuốc Ngọc Lan";
 
 /** The page on top with this route name (covered pages stay in the DOM). */
