@@ -1,6 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { CapacitorAppLifecycle } from "./app_lifecycle/capacitor";
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
+import { settings } from "../constant/settings";
+import { LazyFirestoreContent } from "./firestore/lazy";
 import { CapacitorLauncherBadge } from "./badge/capacitor";
 import { MemoryLauncherBadge } from "./badge/memory";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
@@ -36,5 +38,11 @@ export function createDevicePlatform(kind: "device" | "browser"): Platform {
     // The browser's own geolocation serves the local run.
     location: new CapacitorLocationService(),
     phoneAuth: device ? new CapacitorPhoneAuth() : new MemoryPhoneAuth(),
+    // Each in its own chunk: the plugin and the firebase SDK, or the local run's seeded content.
+    firestore: new LazyFirestoreContent(
+      device
+        ? () => import("./firestore/capacitor").then((m) => new m.CapacitorFirestoreContent(settings.firebaseConfig))
+        : () => import("./firestore/memory_seed").then((m) => m.createSeededFirestore()),
+    ),
   };
 }

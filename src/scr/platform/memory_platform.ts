@@ -1,5 +1,6 @@
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
+import { MemoryFirestoreContent } from "./firestore/memory";
 import { MemoryKeyValueStore } from "./key_value/memory";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { MemoryLocationService } from "./location/memory";
@@ -19,6 +20,7 @@ export interface MemoryPlatform extends Platform {
   readonly badge: MemoryLauncherBadge;
   readonly location: MemoryLocationService;
   readonly phoneAuth: MemoryPhoneAuth;
+  readonly firestore: MemoryFirestoreContent;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -32,5 +34,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     badge: new MemoryLauncherBadge(),
     location: new MemoryLocationService(),
     phoneAuth: new MemoryPhoneAuth(),
+    // Empty: each test fills the collections it reads.
+    firestore: new MemoryFirestoreContent(),
   };
 }

@@ -4,6 +4,7 @@ import { getIt } from "../../data/service_locator";
 import { QSRoute } from "../../shared/qs_route_names";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { QSColors } from "../../../theme/qs_colors";
+import { FCMConfiguration } from "../../utils/fcm_configuration";
 import "./splash_screen.css";
 
 export const SPLASH_DELAY_MS = 1000;
@@ -18,6 +19,8 @@ export async function goToNextScreen(): Promise<void> {
 export function SplashScreen(): ReactNode {
   const theme = useQSTheme();
   useEffect(() => {
+    // The visitor tabs' content store loads while the splash shows.
+    FCMConfiguration.firebaseFirestore.prefetch();
     // Not tied to the page: the replacement happens even if the splash is gone by then.
     setTimeout(() => void goToNextScreen(), SPLASH_DELAY_MS);
   }, []);
