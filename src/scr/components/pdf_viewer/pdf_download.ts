@@ -11,7 +11,7 @@ export class PdfLoadError extends Error {}
 
 export interface DownloadOptions {
   readonly cache: FileCache;
-  readonly fetch?: typeof fetch;
+  readonly fetch?: (url: string, init: RequestInit) => Promise<Response>;
   /** Whole per cent, 0 to 100, as the bytes arrive. */
   readonly onProgress?: (percent: number) => void;
   readonly signal?: AbortSignal;

@@ -16,6 +16,8 @@ type Phase =
 export interface PdfViewerProps {
   readonly url: string;
   readonly cache?: FileCache;
+  /** Where the file is downloaded from; the browser's fetch by default. */
+  readonly fetch?: (url: string, init: RequestInit) => Promise<Response>;
 }
 
 const messageOf = (error: unknown) => (error instanceof PdfLoadError ? error.message : BAD_FILE_TEXT);
@@ -53,7 +55,7 @@ function PdfPage({ pdf, number, width }: { pdf: PDFDocumentProxy; number: number
  * other, each as wide as the viewer: "N %" while it downloads, the error's text
  * when the download or the file fails.
  */
-export function PdfViewer({ url, cache = documentCache }: PdfViewerProps): ReactNode {
+export function PdfViewer({ url, cache = documentCache, fetch: download }: PdfViewerProps): ReactNode {
   const theme = useQSTheme();
   const [phase, setPhase] = useState<Phase>({ kind: "loading", percent: 0 });
   const [width, setWidth] = useState(0);
@@ -77,6 +79,7 @@ export function PdfViewer({ url, cache = documentCache }: PdfViewerProps): React
       try {
         const bytes = await downloadDocument(url, {
           cache,
+          fetch: download,
           signal: abort.signal,
           onProgress: (percent) => !abort.signal.aborted && setPhase({ kind: "loading", percent }),
         });
@@ -93,7 +96,7 @@ export function PdfViewer({ url, cache = documentCache }: PdfViewerProps): React
       abort.abort();
       void pdf?.destroy();
     };
-  }, [url, cache]);
+  }, [url, cache, download]);
 
   const centred = (text: string) => (
     <div style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center", padding: 20, textAlign: "center" }}>
