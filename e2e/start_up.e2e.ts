@@ -26,3 +26,17 @@ test("the back key on the shell asks before closing, and 'Đóng' leaves the she
   await expect(page.getByRole("tab", { name: "Câu hỏi" })).toHaveAttribute("aria-selected", "true");
   await expect(page.locator("[data-route='/main']")).toBeVisible();
 });
+
+test("the page carries the app's name and icon, and a first load asks for nothing that is missing", async ({ page }) => {
+  const missing: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() >= 400) missing.push(r.url());
+  });
+  await page.goto("/");
+  await expect(page.getByRole("tab")).toHaveCount(4, { timeout: 5000 });
+  await expect(page).toHaveTitle("Dravik");
+  const icon = await page.locator("link[rel='icon']").getAttribute("href");
+  expect(icon).toBeTruthy();
+  expect((await page.request.get(icon!)).ok()).toBe(true);
+  expect(missing).toEqual([]);
+});

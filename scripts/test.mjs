@@ -38,15 +38,16 @@ function e2eBuildEnv() {
 const steps = [
   ["type check", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
-  ["unit and browser tests", "npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${reportDir}/vitest.json`]],
+  // Dots while it runs; a failure is printed in full.
+  ["unit and browser tests", "npx", ["vitest", "run", "--reporter=dot", "--reporter=json", `--outputFile.json=${reportDir}/vitest.json`]],
   // The build points at the fake server the end-to-end run starts (its port may be set, see playwright.config.ts).
-  ["end-to-end build", "npx", ["vite", "build", "--outDir", "dist-e2e", "--mode", "e2e"], e2eBuildEnv()],
+  ["end-to-end build", "npx", ["vite", "build", "--outDir", "dist-e2e", "--mode", "e2e", "--logLevel", "warn"], e2eBuildEnv()],
   ["end-to-end tests", "npx", ["playwright", "test"], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${reportDir}/e2e.json` }],
 ];
 
 let ok = true;
 for (const [label, cmd, args, env] of steps) {
-  const extra = label === "end-to-end tests" ? ["--reporter=list,json"] : [];
+  const extra = label === "end-to-end tests" ? ["--reporter=dot,json"] : [];
   if (!run(label, cmd, [...args, ...extra], env)) {
     ok = false;
     break;

@@ -2,6 +2,15 @@ import type { PlatformKind } from "../platform/platform";
 
 const env = import.meta.env;
 
+/**
+ * Logs are written when asked for (VITE_LOG "true" or "false"), else in
+ * development builds only; never by default in tests, whose output stays quiet.
+ */
+export function loggingWanted(e: { readonly DEV?: boolean; readonly MODE?: string; readonly VITE_LOG?: string }): boolean {
+  if (e.VITE_LOG !== undefined) return e.VITE_LOG === "true";
+  return Boolean(e.DEV) && e.MODE !== "test";
+}
+
 /** Build-time settings, with development values for the local run. */
 export const settings = {
   apiBaseUrl: env.VITE_API_BASE_URL ?? "http://127.0.0.1:8787",
@@ -9,6 +18,5 @@ export const settings = {
   resetPassKey: env.VITE_RESET_PASS_KEY ?? "",
   /** The Firebase web app's settings as JSON text (browser builds of the device platform; the phone reads its own). */
   firebaseConfig: env.VITE_FIREBASE_CONFIG,
-  /** Logs are written in development builds, or when asked for. */
-  logging: env.VITE_LOG === undefined ? Boolean(env.DEV) : env.VITE_LOG === "true",
+  logging: loggingWanted(env),
 };

@@ -170,13 +170,39 @@ export class AppManager {
   /**
    * What a successful sign-in keeps, each write awaited before the next: the
    * token, the user name and the group (the empty text when the answer lacks
-   * one), then the whole answer.
+   * one), then the whole answer. When a store refuses or fails a write, the
+   * four keys are removed again and the result is false: a session with an
+   * answer but no token (or the reverse) would look signed in and fail later.
    */
-  async saveSignIn(response: AuthResponse): Promise<void> {
-    await this.saveToken(response.access_token ?? "");
-    await this.saveUsername(response.UserName ?? "");
-    await this.saveGroup(response.Group ?? "");
-    await this.saveInfo(response);
+  async saveSignIn(response: AuthResponse): Promise<boolean> {
+    const writes = [
+      () => this.saveToken(response.access_token ?? ""),
+      () => this.saveUsername(response.UserName ?? ""),
+      () => this.saveGroup(response.Group ?? ""),
+      () => this.saveInfo(response),
+    ];
+    for (const write of writes) {
+      let saved: boolean;
+      try {
+        saved = await write();
+      } catch {
+        saved = false;
+      }
+      if (saved) continue;
+      await this.#undoSignIn();
+      return false;
+    }
+    return true;
+  }
+
+  async #undoSignIn(): Promise<void> {
+    for (const clear of [() => this.clearToken(), () => this.clearUSernameKey(), () => this.clearGroupKey(), () => this.clearInfoKey()]) {
+      try {
+        await clear();
+      } catch {
+        // Nothing more can be done for this key; the others are still removed.
+      }
+    }
   }
 
   /** What a successful sign-out removes, in this order; the order filter ("filterDH") stays. */

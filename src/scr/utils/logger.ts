@@ -2,6 +2,8 @@ import { settings } from "../constant/settings";
 
 export interface Logger {
   readonly name: string;
+  /** Whether a line would be written: build costly log text only when it is. */
+  readonly enabled: boolean;
   d(message: string): void;
 }
 
@@ -15,6 +17,9 @@ export const logSink = {
 export function getLogger(className: string): Logger {
   return {
     name: className,
+    get enabled() {
+      return logSink.enabled;
+    },
     d(message: string) {
       if (!logSink.enabled) return;
       logSink.write(`[${className}] D ${message}`);

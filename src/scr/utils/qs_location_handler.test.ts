@@ -10,6 +10,8 @@ function device(serviceEnabled: boolean, permission: LocationPermission, answer:
 describe("QSLocationHandler.requestLocationStatus", () => {
   it.each([
     ["service off", device(false, "denied"), [false, false, false], 0],
+    ["service off, granted before", device(false, "granted"), [false, true, false], 0],
+    ["service off, refused for good before", device(false, "permanentlyDenied"), [false, false, true], 0],
     ["granted already", device(true, "granted"), [true, true, false], 0],
     ["user grants", device(true, "denied", "granted"), [true, true, false], 1],
     ["user refuses once", device(true, "denied", "denied"), [true, false, false], 1],
@@ -18,6 +20,14 @@ describe("QSLocationHandler.requestLocationStatus", () => {
     const s = await QSLocationHandler.requestLocationStatus(location);
     expect([s.serviceEnabled, s.isGranted, s.isPermanentlyDenied]).toEqual(flags);
     expect(location.requests).toBe(requests);
+  });
+
+  it("a permission that cannot be read (the phone's service is off) counts as not granted", async () => {
+    const location = Object.assign(device(false, "granted"), {
+      checkPermission: () => Promise.reject(new Error("Location services are not enabled")),
+    });
+    const s = await QSLocationHandler.checkLocationStatus(location);
+    expect([s.serviceEnabled, s.isGranted, s.isPermanentlyDenied]).toEqual([false, false, false]);
   });
 
   it("checkLocationStatus never asks", async () => {

@@ -1,4 +1,4 @@
-import type { LocationService, Position } from "../platform/location/index";
+import type { LocationPermission, LocationService, Position } from "../platform/location/index";
 import { platform } from "../platform/platform";
 
 export const LOCATION_SERVICE_OFF = "Dịch vụ định vị bị tắt. Vui lòng bật dịch vụ định vị để tiếp tục sử dụng.";
@@ -33,7 +33,9 @@ const service = (): LocationService => platform().location;
 export const QSLocationHandler = {
   async checkLocationStatus(location: LocationService = service()): Promise<QSLocationStatus> {
     const enabled = await location.isServiceEnabled();
-    const permission = enabled ? await location.checkPermission() : "denied";
+    // Read whatever the service's state: a grant stays a grant while the service is off.
+    // The phone's plugin refuses the read while the service is off; that counts as not granted.
+    const permission = await location.checkPermission().catch((): LocationPermission => "denied");
     return new QSLocationStatus(enabled, permission === "granted", permission === "permanentlyDenied");
   },
 

@@ -13,6 +13,12 @@ describe("stepNumberPicker", () => {
     ["minus to exactly 0", 1, -1, quantity, { value: 0, text: "0" }],
     ["minus at 0", 0, -1, quantity, null],
     ["minus from a fraction below one step", 0.5, -1, quantity, null],
+    // The bounds hold for the exact sum, not for the sum rounded to the step.
+    ["plus past the maximum by less than a half", 99998.4, 1, quantity, null],
+    ["minus below 0 by less than a half", 0.6, -1, quantity, null],
+    ["discount plus to exactly the maximum", 99998.9, 1, discount, { value: 99999, text: "99999.0" }],
+    ["discount plus past the maximum by a hundredth", 99998.91, 1, discount, null],
+    ["discount minus to exactly 0 from a typed 0.30", 0.3, -1, { ...discount, step: 0.3 }, { value: 0, text: "0.0" }],
     ["discount plus from 0.2", 0.2, 1, discount, { value: 0.3, text: "0.3" }],
     ["discount minus from 0.1", 0.1, -1, discount, { value: 0, text: "0.0" }],
   ] as const)("%s", (_name, current, direction, bounds, expected) => {

@@ -76,11 +76,13 @@ describe("QSTextField trimming", () => {
     await expect.poll(() => onChanged.mock.calls).toEqual([["ab"]]);
   });
 
-  it("closes the keyboard on the done key and submits the trimmed text", async () => {
+  it("closes the keyboard on the done key and submits the text as typed; the field trims it after", async () => {
+    const controller = new QSTextFieldController();
     const onSubmitted = vi.fn();
-    const { input, locator } = await show({ onSubmitted });
+    const { input, locator } = await show({ controller, onSubmitted });
     await userEvent.type(locator, " thuốc  {Enter}");
-    expect(onSubmitted).toHaveBeenCalledWith("thuốc");
+    expect(onSubmitted.mock.calls).toEqual([[" thuốc  "]]);
+    expect(controller.text).toBe("thuốc");
     expect(document.activeElement).not.toBe(input);
     expect(input.value).toBe("thuốc");
   });
@@ -181,6 +183,13 @@ describe("QSTextField options", () => {
   ])("with style %s and a prefix icon %s the text starts %s from the left", async (style, withPrefix, left) => {
     const { input } = await show({ style, ...(withPrefix ? { prefixIconAssetPath: ICON } : {}) });
     expect(getComputedStyle(input).paddingLeft).toBe(left);
+  });
+
+  it("a long password in a field of style none ends before the eye", async () => {
+    const { input } = await show({ suffixIconAssetPath: ICON, obscureText: true });
+    const box = document.querySelector(".qs-text-field__suffix-box")!;
+    const textEnd = input.getBoundingClientRect().right - parseFloat(getComputedStyle(input).paddingRight);
+    expect(textEnd).toBeLessThanOrEqual(box.getBoundingClientRect().left);
   });
 
   it("keeps its own text when the screen stops giving it a controller", async () => {

@@ -191,8 +191,10 @@ export function QSTextField(props: QSTextFieldProps): ReactNode {
             onKeyDown={(e) => {
               if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
               e.preventDefault();
+              // The text as typed: the trim that comes with the focus loss happens after it is read.
+              const typed = editor.value.text;
               e.currentTarget.blur();
-              props.onSubmitted?.(editor.value.text);
+              props.onSubmitted?.(typed);
             }}
             onClick={() => props.onTap?.()}
           />

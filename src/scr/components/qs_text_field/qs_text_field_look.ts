@@ -31,7 +31,8 @@ export function textFieldPadding({ style, hasPrefix, hasSuffix }: QSTextFieldLoo
     case QSTextFieldStyle.outline:
       return { left: hasPrefix ? 40 : 35, top: 10, right: hasSuffix ? 24 : 10, bottom: 10 };
     case QSTextFieldStyle.none:
-      return { left: hasPrefix ? 40 : 20, top: 10, right: 17, bottom: 12 };
+      // With a suffix the text stops short of its 30-wide box, so a long password never runs under the eye.
+      return { left: hasPrefix ? 40 : 20, top: 10, right: hasSuffix ? 32 : 17, bottom: 12 };
   }
 }
 

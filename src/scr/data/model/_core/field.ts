@@ -72,20 +72,60 @@ function itemWriter<T>(item: ListItem<T>): (value: T) => JsonValue {
   return item instanceof Field ? (value) => item.write(value) : (value) => item.toJson(value);
 }
 
+/**
+ * Where in a decoded JSON value a non-finite number sits ("" for the value
+ * itself), or undefined when there is none. Only a literal such as 1e400
+ * decodes to one. Walks without recursion, so no nesting is too deep.
+ */
+function nonFinitePath(value: unknown): (string | number)[] | undefined {
+  interface Step {
+    readonly value: unknown;
+    readonly key?: string | number;
+    readonly parent?: Step;
+  }
+  const stack: Step[] = [{ value }];
+  while (stack.length > 0) {
+    const step = stack.pop()!;
+    const v = step.value;
+    if (typeof v === "number" && !Number.isFinite(v)) {
+      const path: (string | number)[] = [];
+      for (let s: Step | undefined = step; s?.key !== undefined; s = s.parent) path.unshift(s.key);
+      return path;
+    }
+    if (typeof v !== "object" || v === null) continue;
+    for (const [k, child] of Object.entries(v)) stack.push({ value: child, key: Array.isArray(v) ? Number(k) : k, parent: step });
+  }
+  return undefined;
+}
+
+/** Fails a kept JSON value that holds a number no record can use, pointing at it. */
+const finiteInside = z.superRefine((value: unknown, ctx) => {
+  const path = nonFinitePath(value);
+  if (path) ctx.issues.push({ code: "custom", message: "number", input: getAt(value, path), path });
+});
+
+function getAt(value: unknown, path: readonly (string | number)[]): unknown {
+  return path.reduce<unknown>((v, k) => (v as Record<string | number, unknown>)[k], value);
+}
+
 /** The field kinds of the app's JSON records. */
 export const f = {
   /** A JSON string; no number is turned into text. */
   text: () => primitive(z.string({ error: "text" })),
-  /** A JSON number that is a whole number (`3` and `3.0` cannot be told apart once parsed). */
-  int: () => primitive(z.number({ error: "integer" }).check(z.refine(Number.isInteger, { error: "integer" }))),
-  /** Any JSON number. */
+  /**
+   * A JSON number that is a whole number (`3` and `3.0` cannot be told apart
+   * once parsed) within the safe range: beyond it the decoded value is no
+   * longer the one sent (9007199254740993 reads as …992).
+   */
+  int: () => primitive(z.number({ error: "integer" }).check(z.refine(Number.isSafeInteger, { error: "integer" }))),
+  /** Any finite JSON number (a literal like 1e400 decodes to Infinity and is refused). */
   number: () => primitive(z.number({ error: "number" })),
   /** A JSON boolean. */
   bool: () => primitive(z.boolean({ error: "boolean" })),
   /** Any JSON value, kept as decoded. */
-  json: () => primitive(z.custom<JsonValue>(() => true)),
+  json: () => primitive(z.custom<JsonValue>(() => true).check(finiteInside)),
   /** A JSON object kept as decoded, not read into a record. */
-  object: () => primitive(z.custom<JsonObject>(isJsonObject, { error: "object" })),
+  object: () => primitive(z.custom<JsonObject>(isJsonObject, { error: "object" }).check(finiteInside)),
   /** A nested record. */
   record: <T>(rec: NestedRecord<T>) => new Field<T>(rec.schema, (value) => rec.toJson(value), false),
   /** A JSON array whose every element is read as `item` (a field kind or a record); a null element fails. */

@@ -26,6 +26,7 @@ describe("record reader", () => {
     ["a renamed key", { code: 0, item: { StatusID: "1", StatusName: "Mới" } }, { item: { id: "1", name: "Mới" } }],
     ["an empty list", { code: 0, items: [] }, { items: [] }],
     ["any JSON under an untyped field", { code: 0, raw: [1, "a", { b: null }] }, { raw: [1, "a", { b: null }] }],
+    ["the largest safe integer and a huge real number", { code: 9007199254740991, amount: 1e300 }, { amount: 1e300 }],
   ])("reads %s as absent or as given, never a default", (_, json, members) => {
     const code = (json as { code: number }).code;
     expect(Sample.fromJson(json)).toStrictEqual({ code, ...members });
@@ -42,6 +43,12 @@ describe("record reader", () => {
     ["a wrong type inside a list element", { code: 0, items: [{ StatusID: 1 }] }, "Sample.items[0].StatusID", "text", "integer"],
     ["a null list element", { code: 0, tags: ["a", null] }, "Sample.tags[1]", "text", "null"],
     ["an object where a list belongs", { code: 0, items: {} }, "Sample.items", "array", "object"],
+    // Numbers a record cannot hold: JSON.parse turns 9007199254740993 into …992 and 1e400 into Infinity.
+    ["an integer beyond the safe range", JSON.parse('{"code":9007199254740993}'), "Sample.code", "integer", "số nguyên vượt giới hạn an toàn"],
+    ["a huge integer", { code: 1e300 }, "Sample.code", "integer", "số nguyên vượt giới hạn an toàn"],
+    ["an infinite integer", JSON.parse('{"code":1e400}'), "Sample.code", "integer", "số vô hạn"],
+    ["an infinite number", JSON.parse('{"code":0,"amount":-1e400}'), "Sample.amount", "number", "số vô hạn"],
+    ["an infinite number kept as JSON", JSON.parse('{"code":0,"raw":{"a":[1,1e400]}}'), "Sample.raw.a[1]", "number", "số vô hạn"],
   ])("fails the whole read on %s", (_, json, where, expected, received) => {
     const read = () => Sample.fromJson(json);
     expect(read).toThrow(RecordTypeError);

@@ -31,7 +31,7 @@ export class BaseErrorHandling {
   /** A `BaseError` as it is; anything else wrapped once. */
   assureError(failure: unknown): BaseError {
     const error = failure instanceof BaseError ? failure : new BaseError({ error: failure });
-    log.d(error.toString());
+    if (log.enabled) log.d(error.toString());
     return error;
   }
 }

@@ -207,4 +207,32 @@ describe("error dialogs", () => {
     const e = (await client(() => jsonAnswer({}, 401)).request({ method: "GET", path: "/api/x" }).catch((x) => x)) as TransportError;
     expect([e.response?.status, ui.dialogs.length, ui.logins]).toEqual([401, 0, 0]);
   });
+
+  it("a 401 for the old token, arriving after a new sign-in, fails its call and leaves the new token", async () => {
+    await app.saveToken("old");
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const c = client(async () => {
+      await gate;
+      return jsonAnswer({}, 401);
+    });
+    const late = settle(c.request({ method: "GET", path: "/api/x" }));
+    await until(() => c.sent.length === 1);
+    await app.saveToken("fresh");
+    release();
+    await until(() => late.done);
+    expect((late.error as TransportError).response?.status).toBe(401);
+    expect([await app.getToken(), ui.dialogs.length, ui.logins]).toEqual(["fresh", 0, 0]);
+  });
+
+  it("a sign-in while the dialog is up keeps its token when the button is pressed", async () => {
+    await app.saveToken("old");
+    const call = settle(client(() => jsonAnswer({}, 401)).request({ method: "GET", path: "/api/x" }));
+    await until(() => ui.dialogs.length > 0);
+    await app.saveToken("fresh");
+    ui.dialogs[0]!.press();
+    await until(() => call.done);
+    expect(await app.getToken()).toBe("fresh");
+  });
 });
+

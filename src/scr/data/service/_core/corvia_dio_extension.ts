@@ -38,6 +38,14 @@ function dialogFor(error: TransportError): InterceptorDialogKind | undefined {
   return undefined;
 }
 
+/** The token a request carried in its "Authorization: Bearer …" header, if any. */
+function bearerTokenOf(request: RequestOptions | undefined): string | undefined {
+  for (const [name, value] of Object.entries(request?.headers ?? {})) {
+    if (name.toLowerCase() === "authorization" && value.startsWith("Bearer ")) return value.slice("Bearer ".length);
+  }
+  return undefined;
+}
+
 function attempt<T>(run: () => T, fallback: T): T {
   try {
     return run();
@@ -117,6 +125,8 @@ export class CorviaDioExtension implements Interceptor {
    * Every transport failure closes the loading overlay; 401, 500 and a connect
    * time-out show their dialog. The error still reaches the caller, once the
    * dialog has gone, so the caller's own dialog cannot replace it unseen.
+   * A 401 ends only the session whose token the refused request carried: one
+   * that arrives after a new sign-in fails its own call and nothing more.
    */
   async errorInterceptor(error: TransportError, handler: ErrorHandler): Promise<void> {
     const ui = this.deps.ui();
@@ -125,15 +135,18 @@ export class CorviaDioExtension implements Interceptor {
       handler.next(error);
       return;
     }
-    await this.deps.dialogs.pass(dialogFor(error), (kind) => this.#show(kind, ui));
+    let kind = dialogFor(error);
+    const carried = bearerTokenOf(error.request);
+    if (kind === "sessionExpired" && !(await this.#isCurrentToken(carried, true))) kind = undefined;
+    await this.deps.dialogs.pass(kind, (k) => this.#show(k, ui, carried));
     handler.next(error);
   }
 
-  #show(kind: InterceptorDialogKind, ui: InterceptorUi): Promise<void> {
+  #show(kind: InterceptorDialogKind, ui: InterceptorUi, carried: string | undefined): Promise<void> {
     switch (kind) {
       case "sessionExpired": {
         let signedOut: Promise<void> | undefined;
-        const dialog = ui.showMessage({ message: SESSION_EXPIRED_TEXT, onOk: () => (signedOut = this.#endSession(ui)) });
+        const dialog = ui.showMessage({ message: SESSION_EXPIRED_TEXT, onOk: () => (signedOut = this.#endSession(ui, carried)) });
         return dialog.closed.then(() => signedOut);
       }
       case "serverFailure":
@@ -143,9 +156,19 @@ export class CorviaDioExtension implements Interceptor {
     }
   }
 
-  async #endSession(ui: InterceptorUi): Promise<void> {
+  /** Whether `carried` is still the stored token; `unreadable` answers when the store cannot be read. */
+  async #isCurrentToken(carried: string | undefined, unreadable: boolean): Promise<boolean> {
     try {
-      await this.deps.appManager()?.clearToken();
+      return (await this.deps.appManager()?.getToken()) === carried;
+    } catch {
+      return unreadable;
+    }
+  }
+
+  async #endSession(ui: InterceptorUi, carried: string | undefined): Promise<void> {
+    try {
+      // A sign-in since the refused request keeps its fresh token.
+      if (await this.#isCurrentToken(carried, false)) await this.deps.appManager()?.clearToken();
     } catch {
       // The sign-in page opens all the same.
     }

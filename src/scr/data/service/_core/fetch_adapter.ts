@@ -19,6 +19,23 @@ export function isJsonContentType(contentType: string | null): boolean {
   return mime === "application/json" || (mime.startsWith("application/") && mime.endsWith("+json"));
 }
 
+export const REDIRECT_REFUSED_TEXT = "Máy chủ chuyển yêu cầu sang một địa chỉ khác, yêu cầu đã bị từ chối.";
+
+/**
+ * Whether the answer came from another origin than the one asked, after
+ * redirects: another host or port, or https turned into http. Such an answer
+ * is not the server's, and the token must not be trusted to it.
+ */
+function leftOrigin(requested: string, res: Response): boolean {
+  if (!res.redirected) return false;
+  try {
+    return new URL(res.url).origin !== new URL(requested).origin;
+  } catch {
+    // A redirect whose target cannot be read is refused too.
+    return true;
+  }
+}
+
 class Phase {
   #timer: ReturnType<typeof setTimeout> | undefined;
   constructor(
@@ -74,6 +91,10 @@ export function fetchAdapter(options: FetchAdapterOptions): AxiosAdapter {
       const res = await new Phase(controller, "connectTimeout", options.connectTimeoutMs)
         .run(options.fetch(url, { method, headers, body: hasBody ? (config.data as BodyInit) : undefined, signal: controller.signal }))
         .catch(fail);
+      if (leftOrigin(url, res)) {
+        controller.abort();
+        throw new TransportError("other", { message: REDIRECT_REFUSED_TEXT });
+      }
       const text = await new Phase(controller, "receiveTimeout", options.receiveTimeoutMs).run(res.text()).catch(fail);
 
       const responseHeaders: Record<string, string> = {};

@@ -81,6 +81,26 @@ describe("HttpClient failures", () => {
     expect(e.kind).toBe(kind);
   });
 
+  const redirectedTo = (url: string) => {
+    const res = textAnswer('{"code":0}');
+    Object.defineProperties(res, { redirected: { value: true }, url: { value: url } });
+    return res;
+  };
+
+  it.each([
+    ["another host", "https://evil.test/api/x"],
+    ["http instead of https", "http://api.secure.test/api/x"],
+    ["another port", "https://api.secure.test:8443/api/x"],
+  ])("refuses an answer redirected to %s", async (_, target) => {
+    const e = await failure(client(fakeFetch(() => redirectedTo(target)), { baseUrl: "https://api.secure.test" }).request({ method: "GET", path: "/api/x" }));
+    expect([e.kind, e.message]).toEqual(["other", "Máy chủ chuyển yêu cầu sang một địa chỉ khác, yêu cầu đã bị từ chối."]);
+  });
+
+  it("takes an answer redirected within the same origin", async () => {
+    const answer = await client(fakeFetch(() => redirectedTo("https://api.secure.test/api/y")), { baseUrl: "https://api.secure.test" }).request({ method: "GET", path: "/api/x" });
+    expect([answer.data, answer.redirected]).toEqual(['{"code":0}', true]);
+  });
+
   it("keeps the response on a bad status", async () => {
     const e = await failure(client(fakeFetch(() => jsonAnswer({ msg: "Không tìm thấy" }, 404))).request({ method: "GET", path: "/api/x" }));
     expect([e.response?.status, e.response?.data]).toEqual([404, { msg: "Không tìm thấy" }]);

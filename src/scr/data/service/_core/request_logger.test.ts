@@ -6,6 +6,8 @@ import { MemorySecretStore } from "../../../platform/secret_store/memory";
 import { AppManager } from "../../../shared/app_manager";
 import { CorviaDioExtension } from "./corvia_dio_extension";
 import { InterceptorDialogs } from "./interceptor_dialogs";
+import type { Logger } from "../../../utils/logger";
+import type { RequestOptions } from "./http_types";
 import { maskedBody } from "./log_mask";
 import { NetworkManager } from "./network_manager";
 import { RequestLogger } from "./request_logger";
@@ -74,4 +76,68 @@ describe("request log", () => {
   ])("masks %j", (body, masked) => {
     expect(maskedBody(body)).toBe(masked);
   });
+
+  it.each([
+    [{ PASSWORD: "a", Token: "b", otp: "c", userKey: "d", otpCode: "e", refresh_token: "f", user: "nv01" }, '{"PASSWORD":"*****","Token":"*****","otp":"*****","userKey":"*****","otpCode":"*****","refresh_token":"*****","user":"nv01"}'],
+    ['not json "NewPassWord": "x", "OTP":123, "user":"nv01"', 'not json "NewPassWord":"*****", "OTP":"*****", "user":"nv01"'],
+  ])("masks key names in any letter case and inside longer names: %j", (body, masked) => {
+    expect(maskedBody(body)).toBe(masked);
+  });
+
+  it("masks secrets in the query string, also inside a JSON filter", async () => {
+    const app = new AppManager(new MemoryKeyValueStore(), new MemorySecretStore());
+    const c = new NetworkManager({ baseUrl: "http://api.test", fetch: fakeFetch(() => textAnswer('{"code":0}')) }).createDio();
+    c.interceptors.push(new RequestLogger());
+    CorviaDioExtension.addInterceptors(c, { appManager: () => app, ui: () => undefined, dialogs: new InterceptorDialogs() });
+    await c.request({ method: "GET", path: "/api/x", query: { otp: "code-998877", q: JSON.stringify({ User: "nv01", Password: "pw-Query1" }), page: 1 } });
+    const log = lines.join("\n");
+    expect(log).not.toContain("code-998877");
+    expect(log).not.toContain("pw-Query1");
+    expect(log).toContain("nv01");
+  });
 });
+
+describe("request log never fails a call", () => {
+  // Built as text: JSON.stringify itself cannot go this deep.
+  const deep = `${'{"a":'.repeat(10_000)}"bottom"${"}".repeat(10_000)}`;
+  const deepText = () => textAnswer(`{"code":0,"msg":"","x":${deep}}`);
+  const deepLabelled = () => new Response(`{"status":0,"code":0,"x":${deep}}`, { headers: { "content-type": "application/json" } });
+
+  async function call(answer: () => Response) {
+    const app = new AppManager(new MemoryKeyValueStore(), new MemorySecretStore());
+    const c = new NetworkManager({ baseUrl: "http://api.test", fetch: fakeFetch(answer) }).createDio();
+    c.interceptors.push(new RequestLogger());
+    CorviaDioExtension.addInterceptors(c, { appManager: () => app, ui: () => undefined, dialogs: new InterceptorDialogs() });
+    return c.request({ method: "GET", path: "/api/x" });
+  }
+
+  it.each([
+    ["a text answer", true, deepText],
+    ["a text answer", false, deepText],
+    ["a JSON-labelled answer", true, deepLabelled],
+    ["a JSON-labelled answer", false, deepLabelled],
+  ])("%s nested 10,000 deep passes, logging on: %s", async (_, enabled, answer) => {
+    logSink.enabled = enabled;
+    const got = await call(answer);
+    expect((got.data as { code: number }).code).toBe(0);
+    if (enabled) expect(lines.some((l) => l.includes("[…]"))).toBe(true);
+  });
+
+  it("a log sink that throws leaves the call alone", async () => {
+    logSink.write = () => {
+      throw new Error("console gone");
+    };
+    expect((await call(() => textAnswer('{"code":0}'))).status).toBe(200);
+  });
+
+  it("builds no log text while logging is off", () => {
+    let reads = 0;
+    const data = Object.defineProperty({}, "big", { enumerable: true, get: () => (reads++, "x") });
+    const quiet: Logger = { name: "NetworkManager", enabled: false, d: () => reads++ };
+    const options = { method: "POST", path: "/api/x", baseUrl: "http://api.test", query: {}, headers: {}, data } as unknown as RequestOptions;
+    let passed = false;
+    new RequestLogger(quiet).onRequest(options, { next: () => (passed = true), resolve: () => {}, reject: () => {} });
+    expect([reads, passed]).toEqual([0, true]);
+  });
+});
+

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SEED_PASSWORD } from "../../../../../fake-server/seed/users";
 import { appOverFakeServer } from "../../../../test/fake_server_setup";
-import { NO_PUSH_TOKEN_TEXT, SignInCubit } from "./sign_in_cubit";
+import { NO_PUSH_TOKEN_TEXT, SESSION_NOT_SAVED_TEXT, SignInCubit } from "./sign_in_cubit";
 import { SignInLoadFailure, UserTokenFirebaseLoadFailure, type SignInState } from "./sign_in_state";
 
 let env: ReturnType<typeof appOverFakeServer>;
@@ -44,13 +44,17 @@ describe("SignInCubit.signIn", () => {
     expect(stored()).toEqual({});
   });
 
-  it("a store that fails midway fails the sign-in and keeps what was written before", async () => {
-    vi.spyOn(env.platform.keyValue, "set").mockRejectedValueOnce(new Error("disk full"));
+  it.each<[string, () => void]>([
+    ["the protected store refuses the token", () => vi.spyOn(env.platform.secrets, "set").mockResolvedValueOnce(false)],
+    ["the protected store refuses the whole answer", () => vi.spyOn(env.platform.secrets, "set").mockResolvedValueOnce(true).mockResolvedValueOnce(false)],
+    ["the plain store fails midway", () => vi.spyOn(env.platform.keyValue, "set").mockRejectedValueOnce(new Error("disk full"))],
+  ])("when %s, the sign-in fails with a clear message and nothing of the session stays", async (_, breakStore) => {
+    breakStore();
     const { cubit, states } = started();
     await cubit.signIn({ username: "NV02.lan", password: SEED_PASSWORD, lang: "vi" });
     expect(states.at(-1)).toBeInstanceOf(SignInLoadFailure);
-    expect((states.at(-1) as SignInLoadFailure).error.message).toBe("disk full");
-    expect(Object.keys(stored())).toEqual(["tokenKey"]);
+    expect((states.at(-1) as SignInLoadFailure).error.message).toBe(SESSION_NOT_SAVED_TEXT);
+    expect(stored()).toEqual({});
   });
 });
 

@@ -18,6 +18,7 @@ import {
 } from "./sign_in_state";
 
 export const NO_PUSH_TOKEN_TEXT = "Không lấy được mã nhận thông báo của thiết bị, vui lòng thử lại!";
+export const SESSION_NOT_SAVED_TEXT = "Không lưu được phiên đăng nhập trên thiết bị, vui lòng thử lại!";
 
 /** What the state holder needs besides its repository. */
 export interface SignInDependencies {
@@ -49,8 +50,8 @@ export class SignInCubit extends Cubit<SignInState> {
     this.emit(new SignInLoadProgress());
     try {
       const answer = await this.repository.signIn(param);
-      // Token, user name, group, then the whole answer, each write awaited.
-      await this.deps.appManager.saveSignIn(answer);
+      // Token, user name, group, then the whole answer, each write awaited; a refused one leaves none of them.
+      if (!(await this.deps.appManager.saveSignIn(answer))) throw new BaseError({ error: SESSION_NOT_SAVED_TEXT });
       this.emit(new SignInLoadSuccess());
     } catch (error) {
       this.emit(new SignInLoadFailure(errors.assureError(error)));
