@@ -32,7 +32,7 @@ describe("PdfViewer", () => {
     const canvas = page.getByRole("img", { name: "Trang 1" }).element() as HTMLCanvasElement;
     expect(canvas.getBoundingClientRect().width).toBe(412);
     // A4 keeps its proportions.
-    expect(canvas.getBoundingClientRect().height).toBeCloseTo((412 * 842) / 595, 0);
+    await expect.poll(() => canvas.getBoundingClientRect().height).toBeCloseTo((412 * 842) / 595, 0);
     // The green band across the top of the page is drawn.
     await expect.poll(() => [...canvas.getContext("2d")!.getImageData(10, 10, 1, 1).data.slice(0, 3)]).toEqual([0, 130, 66]);
     await first.unmount();

@@ -29,7 +29,7 @@ function PdfPage({ pdf, number, width }: { pdf: PDFDocumentProxy; number: number
   useEffect(() => {
     let task: { cancel(): void } | undefined;
     let live = true;
-    void pdf.getPage(number).then((page) => {
+    const drawn = pdf.getPage(number).then((page) => {
       const el = canvas.current;
       if (!live || !el || width <= 0) return;
       const base = page.getViewport({ scale: 1 });
@@ -40,8 +40,10 @@ function PdfPage({ pdf, number, width }: { pdf: PDFDocumentProxy; number: number
       setHeight((width * base.height) / base.width);
       const render = page.render({ canvas: el, viewport });
       task = render;
-      render.promise.catch(() => undefined);
+      return render.promise;
     });
+    // A document closed mid-way (the page left) cancels its drawing; nothing to report.
+    drawn.catch(() => undefined);
     return () => {
       live = false;
       task?.cancel();
@@ -85,7 +87,7 @@ export function PdfViewer({ url, cache = documentCache, fetch: download }: PdfVi
         });
         // The worker takes the buffer it is given; the cache keeps its own.
         const task = getDocument({ data: bytes.slice(), isEvalSupported: false });
-        abort.signal.addEventListener("abort", () => void task.destroy());
+        abort.signal.addEventListener("abort", () => void task.destroy().catch(() => undefined));
         pdf = await task.promise;
         if (!abort.signal.aborted) setPhase({ kind: "ready", pdf });
       } catch (error) {
@@ -94,7 +96,7 @@ export function PdfViewer({ url, cache = documentCache, fetch: download }: PdfVi
     })();
     return () => {
       abort.abort();
-      void pdf?.destroy();
+      void pdf?.destroy().catch(() => undefined);
     };
   }, [url, cache, download]);
 
