@@ -1,5 +1,5 @@
 // Draws the app's raster images from the SVG sources in scripts/assets/ with Debian's chromium.
-// Run after changing a source: node scripts/draw_assets.mjs [name …] (all images without names)
+// Run after changing a source: node scripts/draw_assets.mjs
 import { chromium } from "playwright";
 import { readFileSync } from "node:fs";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
@@ -15,13 +15,11 @@ const images = [
   ["img_splash_footer", 1236, 360],
   ["img_bg_login", 1236, 1020],
   ["img_bg_header", 1236, 450],
-  ["img_nobody", 132, 132],
 ];
-const only = process.argv.slice(2);
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const page = await browser.newPage();
-for (const [name, width, height] of images.filter(([n]) => only.length === 0 || only.includes(n))) {
+for (const [name, width, height] of images) {
   const svg = readFileSync(`scripts/assets/${name}.svg`, "utf8");
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace("<svg", `<svg width="${width}" height="${height}"`)}</body></html>`);

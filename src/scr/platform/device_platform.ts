@@ -3,6 +3,7 @@ import { CapacitorAppLifecycle } from "./app_lifecycle/capacitor";
 import { settings } from "../constant/settings";
 import { LazyFirestoreContent } from "./firestore/lazy";
 import { CapacitorLauncherBadge } from "./badge/capacitor";
+import { CapacitorPhoneDialler } from "./dialler/capacitor";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { CapacitorLocalNotifications } from "./local_notifications/capacitor";
 import { CapacitorLocationService } from "./location/capacitor";
@@ -31,6 +32,7 @@ export function createDevicePlatform(): Platform {
     badge: new CapacitorLauncherBadge(),
     location: new CapacitorLocationService(),
     phoneAuth: new CapacitorPhoneAuth(),
+    dialler: new CapacitorPhoneDialler(),
     // In a chunk of its own: the plugin and the firebase SDK.
     firestore: new LazyFirestoreContent(() => import("./firestore/capacitor").then((m) => new m.CapacitorFirestoreContent(settings.firebaseConfig))),
   };

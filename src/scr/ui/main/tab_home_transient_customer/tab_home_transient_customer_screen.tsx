@@ -67,9 +67,10 @@ export function TabHomeTransientCustomerScreen(_props: TabScreenProps): ReactNod
     };
   }, [pager]);
 
+  const decor = `url("${assetUrl("assets/icons/ic_bg_appbar.svg")}")`;
   return (
     <div className="visitor-home">
-      <img className="visitor-home__decor" src={assetUrl("assets/icons/ic_bg_appbar.svg")} alt="" aria-hidden="true" />
+      <div className="visitor-home__decor" aria-hidden="true" style={{ maskImage: decor, WebkitMaskImage: decor }} />
       <div className="visitor-home__header">
         <img className="visitor-home__avatar" src={assetUrl("assets/images/img_nobody.png")} alt="" />
         <QSButton
