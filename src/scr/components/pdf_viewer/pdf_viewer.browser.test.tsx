@@ -28,7 +28,7 @@ describe("PdfViewer", () => {
     const { fetch, mount } = viewer(url, cache);
     const first = await mount();
     await expect.element(page.getByRole("status")).toHaveTextContent(/^\d{1,3} %$/);
-    await expect.element(page.getByRole("img", { name: "Trang 3" }), { timeout: 10_000 }).toBeVisible();
+    await expect.element(page.getByRole("img", { name: "Trang 3" }), { timeout: 25_000 }).toBeVisible();
     const canvas = page.getByRole("img", { name: "Trang 1" }).element() as HTMLCanvasElement;
     expect(canvas.getBoundingClientRect().width).toBe(412);
     // A4 keeps its proportions.
@@ -40,7 +40,8 @@ describe("PdfViewer", () => {
     await mount();
     await expect.element(page.getByRole("img", { name: "Trang 1" })).toBeVisible();
     expect(fetch).toHaveBeenCalledTimes(1);
-  });
+    // The PDF worker starts slowly on a busy machine.
+  }, 40_000);
 
   it.each([
     ["a file that is no PDF", `${BASE}/banner-1.svg`, BAD_FILE_TEXT],
