@@ -1,5 +1,6 @@
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
+import { MemoryCamera } from "./camera/memory";
 import { MemoryPhoneDialler } from "./dialler/memory";
 import { LazyFirestoreContent } from "./firestore/lazy";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
@@ -24,6 +25,7 @@ export function createBrowserPlatform(): Platform {
     // The browser's own geolocation serves the local run.
     location: new CapacitorLocationService(),
     phoneAuth: new MemoryPhoneAuth(),
+    camera: new MemoryCamera(),
     dialler: new MemoryPhoneDialler(),
     // The seeded content, in a chunk of its own (the console handle pushes updates through `loaded()`).
     firestore: new LazyFirestoreContent(() => import("./firestore/memory_seed").then((m) => m.createSeededFirestore())),

@@ -3,6 +3,7 @@ import { CapacitorAppLifecycle } from "./app_lifecycle/capacitor";
 import { settings } from "../constant/settings";
 import { LazyFirestoreContent } from "./firestore/lazy";
 import { CapacitorLauncherBadge } from "./badge/capacitor";
+import { CapacitorCamera } from "./camera/capacitor";
 import { CapacitorPhoneDialler } from "./dialler/capacitor";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { CapacitorLocalNotifications } from "./local_notifications/capacitor";
@@ -32,6 +33,7 @@ export function createDevicePlatform(): Platform {
     badge: new CapacitorLauncherBadge(),
     location: new CapacitorLocationService(),
     phoneAuth: new CapacitorPhoneAuth(),
+    camera: new CapacitorCamera(),
     dialler: new CapacitorPhoneDialler(),
     // In a chunk of its own: the plugin and the firebase SDK.
     firestore: new LazyFirestoreContent(() => import("./firestore/capacitor").then((m) => new m.CapacitorFirestoreContent(settings.firebaseConfig))),

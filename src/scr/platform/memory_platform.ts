@@ -1,5 +1,6 @@
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
+import { MemoryCamera } from "./camera/memory";
 import { MemoryPhoneDialler } from "./dialler/memory";
 import { MemoryFirestoreContent } from "./firestore/memory";
 import { MemoryKeyValueStore } from "./key_value/memory";
@@ -21,6 +22,7 @@ export interface MemoryPlatform extends Platform {
   readonly badge: MemoryLauncherBadge;
   readonly location: MemoryLocationService;
   readonly phoneAuth: MemoryPhoneAuth;
+  readonly camera: MemoryCamera;
   readonly dialler: MemoryPhoneDialler;
   readonly firestore: MemoryFirestoreContent;
 }
@@ -36,6 +38,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     badge: new MemoryLauncherBadge(),
     location: new MemoryLocationService(),
     phoneAuth: new MemoryPhoneAuth(),
+    camera: new MemoryCamera(),
     dialler: new MemoryPhoneDialler(),
     // Empty: each test fills the collections it reads.
     firestore: new MemoryFirestoreContent(),
