@@ -6,6 +6,7 @@ import { fileRoutes } from "./files";
 import { homeRoutes } from "./home";
 import { homePickListRoutes } from "./home_pick_lists";
 import { homeReportRoutes } from "./home_reports";
+import { mapTileRoutes } from "./map_tiles";
 import { orderRoutes } from "./order";
 import { routeRoutes } from "./route";
 import { searchFilterRoutes } from "./search_filter";
@@ -23,5 +24,6 @@ export const routeModules: readonly RouteModule[] = [
   homeReportRoutes,
   homePickListRoutes,
   devRoutes,
+  mapTileRoutes,
   fileRoutes,
 ];
