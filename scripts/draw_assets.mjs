@@ -15,6 +15,14 @@ const images = [
   ["img_splash_footer", 1236, 360],
   ["img_bg_login", 1236, 1020],
   ["img_bg_header", 1236, 450],
+  ["img_quanly", 150, 150],
+  ["img_hoadon_bh", 150, 150],
+  ["img_phieu_tra", 150, 150],
+  ["img_doanhso", 150, 150],
+  ["img_kehoach", 150, 150],
+  ["img_hang_muc", 150, 150],
+  ["img_category", 150, 150],
+  ["img_add", 90, 90],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
