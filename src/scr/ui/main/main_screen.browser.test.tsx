@@ -1,13 +1,21 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { mountRoot } from "../../../test/root_harness";
 import { createMemoryPlatform } from "../../platform/memory_platform";
 import { setPlatform } from "../../platform/platform";
+import { getIt } from "../../data/service_locator";
+import type { OrderRepository } from "../../data/source/order/order_repository";
 import { MainScreen } from "./main_screen";
+import { OrderCubit, OrderCubitToken } from "./tab_order/order_cubit";
 
 const tab = (name: string) => page.getByRole("tab", { name });
 
 describe("MainScreen", () => {
+  // What "/main" binds for the tabs' screens; the orders menu asks its state holder for its entries.
+  beforeEach(() => {
+    if (!getIt.isRegistered(OrderCubitToken)) getIt.registerLazySingleton(OrderCubitToken, () => new OrderCubit({ soluongPhieu: async () => ({ records: [] }) } as unknown as OrderRepository));
+  });
+
   it.each([
     [true, ["Trang chủ", "Tuyến", "Đơn hàng", "Tài khoản"]],
     [false, ["Trang chủ", "Tài liệu", "Câu hỏi", "Tài khoản"]],
