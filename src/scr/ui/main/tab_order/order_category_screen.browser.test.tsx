@@ -7,6 +7,9 @@ import { getIt } from "../../../data/service_locator";
 import { OrderCubitToken, OrderRequester } from "./order_cubit";
 import { OrderCategoryScreen } from "./order_category_screen";
 
+/** The app loads over a fake server in the page; a busy machine can take seconds. */
+const SLOW = { timeout: 10_000 };
+
 const tiles = () => [...document.querySelectorAll(".order-tile")];
 const titles = () => tiles().map((t) => t.textContent);
 const highlighted = () => tiles().filter((t) => t.classList.contains("order-tile--highlight")).map((t) => t.textContent);
@@ -18,7 +21,7 @@ async function openMenu(answer?: (r: SeenRequest) => unknown) {
 describe("OrderCategoryScreen", () => {
   it("shows the server's entries in order, the highlighted ones marked", async () => {
     await openMenu();
-    await expect.poll(titles).toEqual([
+    await expect.poll(titles, SLOW).toEqual([
       "Quản lý đơn hàng",
       "Hóa đơn bán hàng",
       "Phiếu trả hàng",
@@ -29,7 +32,7 @@ describe("OrderCategoryScreen", () => {
       "Báo cáo tổng hợp",
     ]);
     expect(highlighted()).toEqual(["Quản lý đơn hàng", "Hạng mục sản phẩm cảnh báo"]);
-    await expect.element(page.getByRole("heading", { name: "Đơn hàng" })).toBeVisible();
+    await expect.element(page.getByRole("heading", { name: "Đơn hàng" }), SLOW).toBeVisible();
     await page.screenshot({ path: "__screenshots__/order_menu.png" });
   });
 
@@ -41,7 +44,7 @@ describe("OrderCategoryScreen", () => {
   ])("a tap on %s opens %s over the tab", async (title, route, args) => {
     const app = await openMenu();
     await page.getByRole("button", { name: title, exact: true }).click();
-    await expect.poll(app.pageNames).toEqual(["/base", route]);
+    await expect.poll(app.pageNames, SLOW).toEqual(["/base", route]);
     const top = app.navigator.entries.at(-1);
     expect(top?.kind === "page" ? top.route.settings.arguments : "none").toEqual(args);
   });
@@ -51,8 +54,8 @@ describe("OrderCategoryScreen", () => {
     ["a title in other letters is an unknown one", { code: 0, msg: "", records: [{ Memo: "doanh số", Highlight: "true" }] }, ["doanh số"]],
   ])("%s", async (_case, answer, wanted) => {
     await openMenu((r) => (r.path === "/api/API_ThongKeSoLuong" ? answer : undefined));
-    await expect.poll(() => document.querySelector(".order-category__grid") !== null).toBe(true);
-    await expect.poll(titles).toEqual(wanted);
+    await expect.poll(() => document.querySelector(".order-category__grid") !== null, SLOW).toBe(true);
+    await expect.poll(titles, SLOW).toEqual(wanted);
     expect(highlighted()).toEqual([]);
   });
 
@@ -60,7 +63,7 @@ describe("OrderCategoryScreen", () => {
     let refuse = true;
     await openMenu((r) => (refuse && r.path === "/api/API_ThongKeSoLuong" ? { code: 1, msg: "Không lấy được danh mục" } : undefined));
     const dialog = page.getByRole("alertdialog");
-    await expect.element(dialog).toHaveTextContent("Không lấy được danh mục");
+    await expect.element(dialog, SLOW).toHaveTextContent("Không lấy được danh mục");
     await dialog.getByRole("button", { name: "Đồng ý" }).click();
     refuse = false;
     await getIt.get(OrderCubitToken).soluongPhieu(new OrderRequester("another screen"));

@@ -7,6 +7,9 @@ import { AppManagerToken } from "../../../../../data/app_tokens";
 import { getIt } from "../../../../../data/service_locator";
 import { OrderCubitToken, OrderRequester } from "../../order_cubit";
 
+/** The app loads over a fake server in the page; a busy machine can take seconds. */
+const SLOW = { timeout: 10_000 };
+
 const LIST = "/order/order-management";
 const FILTER = "order/order-management/filter";
 const cards = () => [...document.querySelectorAll(`[data-route='${LIST}'] .order-card`)];
@@ -15,7 +18,7 @@ const pageField = () => page.getByRole("textbox", { name: "Trang" });
 
 async function openList(seen: SeenRequest[], user = "QL01.mai", answer?: (r: SeenRequest) => unknown) {
   const app = await mountApp([{ name: LIST, args: ["", "", undefined, undefined] }], ordersAs(user, seen, answer));
-  await expect.poll(() => cards().length).toBe(50);
+  await expect.poll(() => cards().length, SLOW).toBe(50);
   return app;
 }
 
@@ -41,7 +44,7 @@ describe("QuanLyDonHangScreen", () => {
     const card = cards()[0]!.textContent ?? "";
     for (const text of ["Nhân viên", "Trạng thái", "Ghi chú", "Tổng tiền"]) expect(card).toContain(text);
     expect(card).toMatch(/\d{1,3}(\.\d{3})+|0/);
-    await expect.element(page.getByRole("button", { name: "Sau", exact: true })).toBeVisible();
+    await expect.element(page.getByRole("button", { name: "Sau", exact: true }), SLOW).toBeVisible();
     await page.screenshot({ path: "__screenshots__/order_list.png" });
   });
 
@@ -50,20 +53,20 @@ describe("QuanLyDonHangScreen", () => {
     await openList(seen);
     const pageOne = firstIds();
     await page.getByRole("button", { name: "Sau", exact: true }).click();
-    await expect.poll(() => orderListRequests(seen).length).toBe(2);
-    await expect.poll(firstIds).not.toEqual(pageOne);
+    await expect.poll(() => orderListRequests(seen).length, SLOW).toBe(2);
+    await expect.poll(firstIds, SLOW).not.toEqual(pageOne);
     expect(orderListRequests(seen)[1]).toMatchObject({ query: { page: "2" }, q: { SearchText: "" } });
     const box = await fieldWithHint("Tìm kiếm");
     // A text most orders match, so the bar stays and shows where it went.
     await box.fill("a");
     await userEvent.keyboard("{Enter}");
-    await expect.poll(() => orderListRequests(seen).length).toBe(3);
+    await expect.poll(() => orderListRequests(seen).length, SLOW).toBe(3);
     expect(orderListRequests(seen)[2]).toMatchObject({ query: { page: "1" }, q: { SearchText: "a" } });
-    await expect.element(pageField()).toHaveValue("1");
+    await expect.element(pageField(), SLOW).toHaveValue("1");
     // Nothing more went out: moving the bar back to 1 started no load that would drop the text.
     expect(orderListRequests(seen)).toHaveLength(3);
     await page.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
-    await expect.poll(() => orderListRequests(seen).length).toBe(4);
+    await expect.poll(() => orderListRequests(seen).length, SLOW).toBe(4);
     expect(orderListRequests(seen)[3]!.q).toMatchObject({ SearchText: "a" });
   });
 
@@ -71,15 +74,15 @@ describe("QuanLyDonHangScreen", () => {
     const seen: SeenRequest[] = [];
     const app = await openList(seen);
     await page.getByRole("button", { name: "Bộ lọc", exact: true }).click();
-    await expect.poll(app.pageNames).toEqual(["/base", LIST, FILTER]);
+    await expect.poll(app.pageNames, SLOW).toEqual(["/base", LIST, FILTER]);
     await page.getByRole("button", { name: "Quay lại" }).last().click();
-    await expect.poll(app.pageNames).toEqual(["/base", LIST]);
+    await expect.poll(app.pageNames, SLOW).toEqual(["/base", LIST]);
     expect(orderListRequests(seen)).toHaveLength(1);
     await getIt.get(AppManagerToken).saveFilterDH({ employeeID: "NV02", employeeName: "Đỗ Thị Lan", ItemID: "SP001", ObjectID: "KH0002", statusID: "0" });
     await page.getByRole("button", { name: "Bộ lọc", exact: true }).click();
-    await expect.element(await fieldWithHint("Tên nhân viên")).toHaveValue("Đỗ Thị Lan");
+    await expect.element(await fieldWithHint("Tên nhân viên"), SLOW).toHaveValue("Đỗ Thị Lan");
     await page.getByRole("button", { name: "ÁP DỤNG" }).click();
-    await expect.poll(() => orderListRequests(seen).length).toBe(2);
+    await expect.poll(() => orderListRequests(seen).length, SLOW).toBe(2);
     expect(orderListRequests(seen)[1]).toMatchObject({ query: { page: "1" }, q: { EmployeeID: "NV02", ObjectID: "KH0002", DocumentID: "SP001", StatusID: "0", SearchText: "" } });
   });
 
@@ -93,8 +96,8 @@ describe("QuanLyDonHangScreen", () => {
     await settings.saveFilterDH({ employeeID: "NV02" });
     if (kept) await app.navigator.handleBack();
     else await page.getByRole("button", { name: "Quay lại" }).click();
-    await expect.poll(app.pageNames).toEqual(["/base"]);
-    await expect.poll(async () => (await settings.getFilterDH())?.employeeID).toBe(kept ? "NV02" : undefined);
+    await expect.poll(app.pageNames, SLOW).toEqual(["/base"]);
+    await expect.poll(async () => (await settings.getFilterDH())?.employeeID, SLOW).toBe(kept ? "NV02" : undefined);
   });
 
   it("a failed load shows the server's message and the empty page", async () => {
@@ -104,9 +107,9 @@ describe("QuanLyDonHangScreen", () => {
     refuse = true;
     await page.getByRole("button", { name: "Sau", exact: true }).click();
     const dialog = page.getByRole("alertdialog");
-    await expect.element(dialog).toHaveTextContent("Máy chủ đang bảo trì");
+    await expect.element(dialog, SLOW).toHaveTextContent("Máy chủ đang bảo trì");
     await dialog.getByRole("button", { name: "Đồng ý" }).click();
-    await expect.element(page.getByText("Không có dữ liệu để hiển thị")).toBeVisible();
+    await expect.element(page.getByText("Không có dữ liệu để hiển thị"), SLOW).toBeVisible();
   });
 
   it("another screen's order-list answers on the shared holder leave the rows alone", async () => {

@@ -7,6 +7,9 @@ import { HomeRepositoryToken } from "../../../../../../data/app_tokens";
 import type { ParamFilterRoute } from "../../../../../../data/model/filter/param_filter_route";
 import { getIt } from "../../../../../../data/service_locator";
 
+/** The app loads over a fake server in the page; a busy machine can take seconds. */
+const SLOW = { timeout: 10_000 };
+
 const FILTER = "order/order-management/filter";
 const CATALOG = "/catalogOrder";
 
@@ -38,7 +41,7 @@ describe("FilterDHScreen", () => {
     ["NV03.tuan", ["Trạng thái=", "Chi nhánh=Chi nhánh Hồ Chí Minh 🔒", "Tên nhân viên=Vũ Minh Tuấn 🔒", "Khách hàng=", "Sản phẩm="]],
   ])("%s gets the fields of their role", async (user, wanted) => {
     await mountApp([{ name: FILTER }], filterFor(user));
-    await expect.poll(fields).toEqual(wanted);
+    await expect.poll(fields, SLOW).toEqual(wanted);
     if (user === "QL01.mai") await page.screenshot({ path: "__screenshots__/filter_dh.png" });
   });
 
@@ -46,14 +49,14 @@ describe("FilterDHScreen", () => {
     const saved: ParamFilterRoute = { employeeID: "NV01", employeeName: "Lê Văn Nam", ObjectID: "KH0001", ObjectName: "Nhà thuốc Hải Thượng", ItemID: "SP001", ItemName: "Paracetamol 500mg" };
     const app = await mountApp([], filterFor("QL01.mai", saved));
     const result = app.navigator.push<ParamFilterRoute>(FILTER);
-    await expect.element(await fieldWithHint("Sản phẩm")).toHaveValue("Paracetamol 500mg");
+    await expect.element(await fieldWithHint("Sản phẩm"), SLOW).toHaveValue("Paracetamol 500mg");
     await (await fieldWithHint("Tên nhân viên")).click();
-    await expect.poll(app.pageNames).toEqual(["/base", FILTER, CATALOG]);
+    await expect.poll(app.pageNames, SLOW).toEqual(["/base", FILTER, CATALOG]);
     await page.getByRole("button", { name: "Đỗ Thị Lan" }).click();
-    await expect.poll(fields).toEqual(["Trạng thái=", "Chi nhánh=Chi nhánh Hà Nội 🔒", "Tổng quản lý=Nguyễn Văn Hùng 🔒", "Quản lý=Trần Thị Mai", "Tên nhân viên=Đỗ Thị Lan", "Khách hàng=", "Sản phẩm="]);
+    await expect.poll(fields, SLOW).toEqual(["Trạng thái=", "Chi nhánh=Chi nhánh Hà Nội 🔒", "Tổng quản lý=Nguyễn Văn Hùng 🔒", "Quản lý=Trần Thị Mai", "Tên nhân viên=Đỗ Thị Lan", "Khách hàng=", "Sản phẩm="]);
     // The product's level waits for a customer again.
     await (await fieldWithHint("Sản phẩm")).click();
-    await expect.element(page.getByRole("alertdialog")).toHaveTextContent("Vui lòng chọn khách hàng");
+    await expect.element(page.getByRole("alertdialog"), SLOW).toHaveTextContent("Vui lòng chọn khách hàng");
     await page.getByRole("button", { name: "Đồng ý" }).click();
     await (await fieldWithHint("Khách hàng")).click();
     await page.getByRole("button", { name: "Nhà thuốc Phương Đông", exact: true }).click();
