@@ -23,6 +23,7 @@ const images = [
   ["img_hang_muc", 150, 150],
   ["img_category", 150, 150],
   ["img_add", 90, 90],
+  ["img_baikhaosat", 720, 600],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

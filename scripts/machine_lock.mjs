@@ -1,5 +1,5 @@
 // One full test run at a time on a machine: several checkouts running their browser and end-to-end tiers
-// at once starve each other of CPU until their timed waits fail. Runs queue in the order they started.
+// at once starve each other of CPU until their timed waits fail. Runs queue in the order they started, two at a time.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -49,7 +49,9 @@ export async function holdMachine() {
       .filter((t) => t < ticket)
       // A ticket whose run is gone (killed) is dropped.
       .filter((t) => alive(Number(t.split("-")[1])) || (rmSync(join(QUEUE, t), { force: true }), false));
+    // Two runs share the machine: the first in the queue also holds the lock older runners wait for.
     if (earlier.length === 0 && takeRunning()) return;
+    if (earlier.length === 1) return;
     if (!told) console.log("another test run is using this machine; waiting for it to end");
     told = true;
     await new Promise((r) => setTimeout(r, 2000));

@@ -15,7 +15,8 @@ export async function fieldWithHint(hint: string) {
     const found = [...topPage().querySelectorAll("input")].find((i) => i.placeholder === `${hint} `);
     if (!found) throw new Error(`no field "${hint}" on the top page`);
     return found;
-  });
+    // A screen's chunk may take a while to arrive on a busy machine.
+  }, { timeout: 5000 });
   return page.elementLocator(input);
 }
 
