@@ -127,15 +127,16 @@ test("a manager pages, searches and filters this month's orders; the header back
 });
 
 test("an employee's filter shows their own name, locked, and lists their own customers", async ({ page, request }) => {
-  await signIn(page, request, "NV01.nam");
+  // NV01.nam must answer a survey first; his colleague has none pending.
+  await signIn(page, request, "NV02.lan");
   await openOrderList(page);
   await shown(page, LIST).getByRole("button", { name: "Bộ lọc", exact: true }).click();
   const employee = shown(page, FILTER).locator(".order-field").filter({ hasText: "Tên nhân viên" });
-  await expect(employee.locator("input")).toHaveValue("Lê Văn Nam");
+  await expect(employee.locator("input")).toHaveValue("Đỗ Thị Lan");
   await expect(employee.getByTestId("qs-text-field-suffix")).toHaveCount(0);
   await expect(shown(page, FILTER).getByText("Tổng quản lý")).toHaveCount(0);
   await employee.locator("input").click();
   await expect(shown(page, CATALOG)).toHaveCount(0);
   await field(page, FILTER, "Khách hàng").click();
-  await expect(shown(page, CATALOG).getByRole("button", { name: "Bệnh viện Đa khoa Phương Đông" })).toBeVisible();
+  await expect(shown(page, CATALOG).getByRole("button", { name: "Nhà thuốc Phương Đông", exact: true })).toBeVisible();
 });
