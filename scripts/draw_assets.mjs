@@ -24,6 +24,7 @@ const images = [
   ["img_category", 150, 150],
   ["img_add", 90, 90],
   ["img_baikhaosat", 720, 600],
+  ["img_bg_debt", 1236, 1650],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
