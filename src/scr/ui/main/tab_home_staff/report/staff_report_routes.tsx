@@ -8,6 +8,7 @@ import { TabKhachHangCubit, TabKhachHangCubitToken } from "./tab_khachhang/cubit
 import { TabMatHangCubit, TabMatHangCubitToken } from "./tab_mathang/cubit/tab_mathang_cubit";
 
 const ReportScreen = lazyScreen(() => import("./report_screen").then((m) => m.ReportScreen));
+const FilterReportScreen = lazyScreen(() => import("./filter_report").then((m) => m.FilterReportScreen));
 
 const home = () => getIt.get(HomeRepositoryToken);
 
@@ -19,4 +20,5 @@ export const staffReportRoutes: AreaRoutes = [
       screen: () => <ReportScreen />,
     }),
   ],
+  [QSRoute.filterReport, defineRoute({ bindings: [], screen: () => <FilterReportScreen /> })],
 ];
