@@ -7,6 +7,7 @@ import { OrderRepositoryToken } from "../../../../data/app_tokens";
 import { OrderCubit, OrderCubitToken } from "../order_cubit";
 
 const DoanhSoScreen = lazyScreen(() => import("./doanhso/doanhso_screen").then((m) => m.DoanhSoScreen));
+const DsDoanhSoTheoDKScreen = lazyScreen(() => import("./doanhso/ds_doanhso_theo_dk_screen").then((m) => m.DsDoanhSoTheoDKScreen));
 const DonHangChiTietScreen = lazyScreen(() => import("./donhang_chitiet/donhang_chitiet_screen").then((m) => m.DonHangChiTietScreen));
 const DsDonHangChiTietScreen = lazyScreen(() => import("./donhang_chitiet/ds_donhang_chitiet_screen").then((m) => m.DsDonHangChiTietScreen));
 const HoaDonBanHangScreen = lazyScreen(() => import("./hoadon_banhang/hoadon_banhang_screen").then((m) => m.HoaDonBanHangScreen));
@@ -18,6 +19,14 @@ const orderCubit = bind(OrderCubitToken, () => new OrderCubit(getIt.get(OrderRep
 
 export const reportRoutes: AreaRoutes = [
   [QSRoute.sales, defineRoute({ bindings: [orderCubit], screen: () => <DoanhSoScreen /> })],
+  [
+    QSRoute.dsDoanhSoTheoDK,
+    // Binds nothing: it finds the shell's orders state holder.
+    defineRoute<[string, string, Date | null | undefined, Date | null | undefined]>({
+      bindings: [],
+      screen: ([employeeId, objectId, fromDate, toDate]) => <DsDoanhSoTheoDKScreen employeeId={employeeId} objectId={objectId} fromDate={fromDate} toDate={toDate} />,
+    }),
+  ],
   [
     QSRoute.donhangDetail,
     defineRoute<[number, string, string, string]>({
