@@ -6,6 +6,7 @@ import { Navigator } from "../scr/navigation/navigator";
 import { NavigatorView } from "../scr/navigation/navigator_view";
 import { QSRouteExt } from "../scr/shared/qs_route";
 import { CustomTheme } from "../theme/custom_theme";
+import { MyApp } from "../my_app";
 import { appOverFakeServer } from "./fake_server_setup";
 
 export type FakeServerEnv = ReturnType<typeof appOverFakeServer>;
@@ -21,10 +22,14 @@ export interface OpenRoute {
 /**
  * The app's root navigator over the real route table and a fresh fake server,
  * with `routes` opened in order over a plain base page once `prepare` has
- * filled the settings or the server. The previous test's
+ * filled the settings or the server; `rootView` mounts it inside the app's root view. The previous test's
  * navigator is disposed first, so none of its routes or popups stay.
  */
-export async function mountApp(routes: readonly OpenRoute[], prepare?: (env: FakeServerEnv) => Promise<unknown> | void) {
+export async function mountApp(
+  routes: readonly OpenRoute[],
+  prepare?: (env: FakeServerEnv) => Promise<unknown> | void,
+  options: { readonly rootView?: boolean } = {},
+) {
   if (getIt.isRegistered(GlobalManagerToken)) getIt.get(GlobalManagerToken).navigatorKey.currentState?.dispose();
   const env = appOverFakeServer();
   await prepare?.(env);
@@ -38,10 +43,15 @@ export async function mountApp(routes: readonly OpenRoute[], prepare?: (env: Fak
   getIt.get(GlobalManagerToken).navigatorKey.currentState = navigator;
   void navigator.push(BASE_PAGE);
   for (const r of routes) void navigator.push(r.name, r.args);
+  // The real root view (its tap rules included) over this navigator, or the navigator alone.
   const screen = await render(
-    <IonApp>
-      <NavigatorView navigator={navigator} />
-    </IonApp>,
+    options.rootView ? (
+      <MyApp globalManager={getIt.get(GlobalManagerToken)} />
+    ) : (
+      <IonApp>
+        <NavigatorView navigator={navigator} />
+      </IonApp>
+    ),
   );
   const pageNames = () => navigator.entries.flatMap((e) => (e.kind === "page" ? [e.name] : []));
   return { ...env, navigator, screen, pageNames };
