@@ -3,7 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { mountApp } from "./test/app_harness";
 import { fieldWithHint } from "./test/form_page";
 
-const openLoginInRootView = () => mountApp([{ name: "/login" }], undefined, { rootView: true });
+const openLoginInRootView = () => mountApp([{ name: "/login" }], undefined, undefined, { rootView: true });
 const focused = () => document.activeElement;
 
 describe("the root view's tap rule", () => {

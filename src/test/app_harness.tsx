@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { IonApp } from "@ionic/react";
 import { render } from "vitest-browser-react";
 import { GlobalManagerToken } from "../scr/data/app_tokens";
@@ -7,6 +8,7 @@ import { NavigatorView } from "../scr/navigation/navigator_view";
 import { QSRouteExt } from "../scr/shared/qs_route";
 import { CustomTheme } from "../theme/custom_theme";
 import { MyApp } from "../my_app";
+import { SEED_PASSWORD } from "../../fake-server/seed/users";
 import { appOverFakeServer } from "./fake_server_setup";
 
 export type FakeServerEnv = ReturnType<typeof appOverFakeServer>;
@@ -22,12 +24,13 @@ export interface OpenRoute {
 /**
  * The app's root navigator over the real route table and a fresh fake server,
  * with `routes` opened in order over a plain base page once `prepare` has
- * filled the settings or the server; `rootView` mounts it inside the app's root view. The previous test's
- * navigator is disposed first, so none of its routes or popups stay.
+ * filled the settings or the server (`basePage` draws that page); `rootView` mounts it inside the
+ * app's root view. The previous test's navigator is disposed first, so none of its routes or popups stay.
  */
 export async function mountApp(
   routes: readonly OpenRoute[],
   prepare?: (env: FakeServerEnv) => Promise<unknown> | void,
+  basePage: () => ReactNode = () => <p>Trang nền</p>,
   options: { readonly rootView?: boolean } = {},
 ) {
   if (getIt.isRegistered(GlobalManagerToken)) getIt.get(GlobalManagerToken).navigatorKey.currentState?.dispose();
@@ -36,7 +39,7 @@ export async function mountApp(
   for (const [k, v] of Object.entries(CustomTheme.fromContext().cssVariables())) document.documentElement.style.setProperty(k, v);
   const navigator = new Navigator({
     generateRoute: (s) =>
-      s.name === BASE_PAGE ? { settings: s, transition: "default", bindings: [], build: () => <p>Trang nền</p> } : QSRouteExt.generateRoute(s),
+      s.name === BASE_PAGE ? { settings: s, transition: "default", bindings: [], build: basePage } : QSRouteExt.generateRoute(s),
     locator: getIt,
     root: true,
   });
@@ -55,4 +58,11 @@ export async function mountApp(
   );
   const pageNames = () => navigator.entries.flatMap((e) => (e.kind === "page" ? [e.name] : []));
   return { ...env, navigator, screen, pageNames };
+}
+
+/** A `prepare` that signs in as a seeded user, keeping what the sign-in screen keeps. */
+export function signedInAs(userName: string) {
+  return async (env: FakeServerEnv): Promise<void> => {
+    await env.appManager.saveSignIn(await env.auth().signIn({ username: userName, password: SEED_PASSWORD, lang: "vi" }));
+  };
 }
