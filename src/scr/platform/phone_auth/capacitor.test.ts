@@ -64,6 +64,45 @@ describe("CapacitorPhoneAuth", () => {
     expect(await next).toEqual({ kind: "completed" });
   });
 
+  it("a completion by the automatic SMS reading belongs to the verification whose code went out, not to the next start", async () => {
+    const auth = new CapacitorPhoneAuth();
+    const first = auth.verifyPhoneNumber("+84911111111");
+    await settled();
+    emit("phoneCodeSent", { verificationId: "v1" });
+    expect(await first).toEqual({ kind: "codeSent", verificationId: "v1" });
+    // The user went back and asked again; the device then read the first SMS by itself.
+    const second = auth.verifyPhoneNumber("+84911111111");
+    await settled();
+    emit("phoneVerificationCompleted", { verificationCode: "123456" });
+    emit("phoneCodeSent", { verificationId: "v2" });
+    expect(await second).toEqual({ kind: "codeSent", verificationId: "v2" });
+  });
+
+  it("an instant verification, with no SMS code, completes the start waiting for it", async () => {
+    const auth = new CapacitorPhoneAuth();
+    const first = auth.verifyPhoneNumber("+84911111111");
+    await settled();
+    emit("phoneCodeSent", { verificationId: "v1" });
+    await first;
+    const second = auth.verifyPhoneNumber("+84922222222");
+    await settled();
+    emit("phoneVerificationCompleted");
+    expect(await second).toEqual({ kind: "completed" });
+  });
+
+  it("a completion with no start waiting settles nothing later", async () => {
+    const auth = new CapacitorPhoneAuth();
+    const first = auth.verifyPhoneNumber("+84911111111");
+    await settled();
+    emit("phoneCodeSent", { verificationId: "v1" });
+    await first;
+    emit("phoneVerificationCompleted", { verificationCode: "123456" });
+    const second = auth.verifyPhoneNumber("+84922222222");
+    await settled();
+    emit("phoneVerificationFailed", { message: "invalid phone number" });
+    expect(await second).toEqual({ kind: "failed", message: "invalid phone number" });
+  });
+
   it("confirms a code with the verification id; a refused code rejects", async () => {
     const auth = new CapacitorPhoneAuth();
     await auth.confirmCode("v1", "123456");
