@@ -1,14 +1,27 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
+import { buildSettingsMessage, buildSettingsProblems } from "./scripts/build_settings.mjs";
 
 const chromium = findChromium();
 const asRoot = process.getuid?.() === 0;
 
+/** A build stops, with the list of what is missing, when its settings are not fit for where it goes. */
+function checkedSettings(): Plugin {
+  return {
+    name: "checked-settings",
+    apply: "build",
+    config(_, { mode }) {
+      const problems = buildSettingsProblems(loadEnv(mode, process.cwd(), "VITE_"));
+      if (problems.length) throw new Error(buildSettingsMessage(problems));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), checkedSettings()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: {

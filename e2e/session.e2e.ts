@@ -38,7 +38,13 @@ test("a sales employee signs in from the visitor shell and is still signed in af
 
 test("a 401 shows the session-expired dialog; its button leaves the sign-in screen without the token", async ({ page, request }) => {
   // The fake server finds the session expired at the call right after sign-in: the push-token registration.
-  const expire = await request.post(`${API}/dev/expire-session`, { data: { user: "NV03.tuan", path: "/api/API_UsertokenFirebase" } });
+  // The control acts on the caller's own sessions, so the test signs in beside the app first.
+  const login = await request.post(`${API}/api/login`, { data: { username: "NV03.tuan", password: "123456", lang: "vi" } });
+  const { access_token: token } = JSON.parse(await login.text()) as { access_token: string };
+  const expire = await request.post(`${API}/dev/expire-session`, {
+    data: { user: "NV03.tuan", path: "/api/API_UsertokenFirebase" },
+    headers: { Authorization: `Bearer ${token}` },
+  });
   expect(expire.ok()).toBe(true);
   await openSignIn(page);
   await signIn(page, "NV03.tuan", "123456");

@@ -36,7 +36,22 @@ describe("fake server envelopes", () => {
   });
 
   it.each([
-    ["a body that is not JSON", { method: "POST", body: "username=a", headers: { "Content-Type": "text/plain" } }],
+    ["a plain-text label, as a page of any site may send without asking", "text/plain"],
+    ["a form label", "application/x-www-form-urlencoded"],
+    ["no label", undefined],
+  ])("refuses a POST body with %s, the JSON inside it unread", async (_, type) => {
+    const body = JSON.stringify({ username: "NV01.nam", password: SEED_PASSWORD });
+    const res = await createFakeServer().request("/api/login", { method: "POST", body: type ? new Blob([body], { type }) : new Blob([body]) });
+    expect([res.status, ((await res.json()) as { msg: string }).msg]).toEqual([415, "Dữ liệu gửi lên phải là JSON"]);
+  });
+
+  it("takes a JSON label with a character set", async () => {
+    const res = await createFakeServer().request("/api/login", { method: "POST", body: JSON.stringify({ username: "NV01.nam", password: SEED_PASSWORD }), headers: { "Content-Type": "application/json; charset=utf-8" } });
+    expect(JSON.parse(await res.text()).code).toBe(0);
+  });
+
+  it.each([
+    ["a body that is not JSON", { method: "POST", body: "username=a", headers: { "Content-Type": "application/json" } }],
     ["a JSON array", json([1])],
     ["members of the wrong type", json({ username: 1, password: true })],
   ])("refuses a sign-in with %s without failing", async (_, init) => {

@@ -1,4 +1,4 @@
-import { Hono } from "hono";
+import { Hono, type MiddlewareHandler } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { fakeServerOptions, type FakeServerOptions } from "./config";
@@ -10,6 +10,13 @@ import { FakeState } from "./state";
 
 /** Only the local run's own pages (and the phone's WebView) may call it. */
 const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+const jsonBodiesOnly: MiddlewareHandler = async (c, next) => {
+  if (c.req.method === "POST" && !JSON_TYPE.test(c.req.header("Content-Type") ?? "")) return errorBody(c, 415, "Dữ liệu gửi lên phải là JSON");
+  await next();
+};
 
 export interface FakeServer extends Hono<FakeEnv> {
   readonly state: FakeState;
@@ -36,6 +43,9 @@ export function createFakeServer(
   );
   app.get("/health", (c) => c.text("ok"));
   app.use("/api/*", bodyLimit({ maxSize: 4 * 1024 * 1024, onError: (c) => errorBody(c, 413, "Dữ liệu gửi lên quá lớn") }));
+  // A page of another site may send a plain-text POST without asking first; a JSON one it may not.
+  app.use("/api/*", jsonBodiesOnly);
+  app.use("/dev/*", jsonBodiesOnly);
   app.use("/api/*", bearerCheck(state, new Set(modules.flatMap((m) => m.publicPaths ?? []))));
   for (const m of modules) m.register(app, ctx);
   app.notFound((c) => errorBody(c, 404, "Không tìm thấy đường dẫn"));

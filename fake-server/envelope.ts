@@ -15,7 +15,7 @@ export function refuse(c: Context, msg: string, code = 1): Response {
   return c.body(JSON.stringify({ code, msg }), 200, { "Content-Type": "text/plain; charset=utf-8" });
 }
 
-const reasons: Record<number, string> = { 400: "Bad Request", 401: "Unauthorized", 403: "Forbidden", 404: "Not Found", 413: "Payload Too Large", 500: "Internal Server Error" };
+const reasons: Record<number, string> = { 400: "Bad Request", 401: "Unauthorized", 403: "Forbidden", 404: "Not Found", 413: "Payload Too Large", 415: "Unsupported Media Type", 500: "Internal Server Error" };
 
 export function errorBody(c: Context, status: ContentfulStatusCode, msg: string): Response {
   return c.json({ timestamp: new Date().toISOString(), code: status, error: reasons[status] ?? "Error", msg, path: c.req.path }, status);

@@ -2,7 +2,7 @@ import { sumLines, type OrderBook } from "./order_book";
 import { filteredOrders, filteredReturns, invoiceRows } from "./order_rows";
 import { inPeriod, periodOf } from "./order_filter";
 import { paged, type PageRequest, type QFilter } from "./q_filter";
-import { canSee } from "./scope";
+import { canSee, isStaff } from "./scope";
 import type { SeedCustomer } from "./seed/customers";
 import { DRAFT, TRADING } from "./seed/orders";
 import type { FakeUser } from "./seed/users";
@@ -25,11 +25,13 @@ function soldThisMonth(book: OrderBook, user: FakeUser): Map<string, number> {
 /** Products of this month not sold, sold under 5 and sold from 5 to 10; one page of each. */
 export function productWarnings(book: OrderBook, user: FakeUser, paging: PageRequest) {
   const sold = soldThisMonth(book, user);
+  // Prices and stock levels are for staff; a visitor's lists stay empty.
+  const goods = isStaff(user) ? book.goods : [];
   const row = (g: OrderBook["goods"][number]) => ({ ItemImage: g.ItemImage, ItemID: g.ItemID, ItemName: g.ItemName, Unit: g.Unit, UnitPrice: String(g.UnitPrice), SL: String(sold.get(g.ItemID) ?? 0) });
   const lists = [
-    book.goods.filter((g) => !sold.has(g.ItemID)),
-    book.goods.filter((g) => (sold.get(g.ItemID) ?? 0) > 0 && (sold.get(g.ItemID) ?? 0) < 5),
-    book.goods.filter((g) => (sold.get(g.ItemID) ?? 0) >= 5 && (sold.get(g.ItemID) ?? 0) <= 10),
+    goods.filter((g) => !sold.has(g.ItemID)),
+    goods.filter((g) => (sold.get(g.ItemID) ?? 0) > 0 && (sold.get(g.ItemID) ?? 0) < 5),
+    goods.filter((g) => (sold.get(g.ItemID) ?? 0) >= 5 && (sold.get(g.ItemID) ?? 0) <= 10),
   ].map((goods) => paged(numbered(goods.map(row)), paging));
   const [a, b, c] = lists as [(typeof lists)[number], (typeof lists)[number], (typeof lists)[number]];
   const longest = lists.reduce((x, y) => (y.total > x.total ? y : x));

@@ -49,16 +49,23 @@ export interface PageRequest {
 }
 
 const MAX_LIMIT = 100;
+const WHOLE = /^\d{1,6}$/;
 
-/** "limit" and "page" of a paged list; nothing when neither is given, "invalid" when either is not a whole number ≥ 1. */
+/**
+ * The one paging rule of every list: "limit" and "page" are whole numbers from
+ * 1 written with at most six digits; a larger limit is served as 100 rows.
+ */
+export function pageCheck(limit: string | undefined, page: string | undefined): PageRequest | "invalid" {
+  if (!WHOLE.test(limit ?? "") || !WHOLE.test(page ?? "") || Number(limit) < 1 || Number(page) < 1) return "invalid";
+  return { limit: Math.min(Number(limit), MAX_LIMIT), page: Number(page) };
+}
+
+/** "limit" and "page" of a list that may also be asked whole: nothing when neither is given. */
 export function pageRequest(c: Context): PageRequest | undefined | "invalid" {
   const limit = c.req.query("limit");
   const page = c.req.query("page");
   if (limit === undefined && page === undefined) return undefined;
-  const l = Number(limit);
-  const p = Number(page);
-  if (!/^\d+$/.test(limit ?? "") || !/^\d+$/.test(page ?? "") || l < 1 || p < 1) return "invalid";
-  return { limit: Math.min(l, MAX_LIMIT), page: p };
+  return pageCheck(limit, page);
 }
 
 /** One page of rows with the counters of a paged answer. */

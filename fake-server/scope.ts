@@ -10,6 +10,11 @@ export interface ScopeOwner {
 
 const same = (a: string | undefined, b: string | undefined): boolean => !!a && a === b;
 
+/** Staff: an administrator, a manager or a sales employee; a registered visitor ("KH") is none. */
+export function isStaff(user: FakeUser): boolean {
+  return user.Group === "Admin" || user.Group === "QL" || user.Group === "KD";
+}
+
 /**
  * Whether a user may see a row: an administrator sees everything, a general
  * manager (QL without a ManagerID) everything under their CeoID, a manager

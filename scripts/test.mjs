@@ -2,6 +2,10 @@
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, existsSync, rmSync } from "node:fs";
 import { findChromium, INSTALL_COMMAND } from "./chromium.mjs";
+import { holdMachine } from "./machine_lock.mjs";
+
+await holdMachine();
+for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => process.exit(130));
 
 const reportDir = ".tmp/test-reports";
 rmSync(reportDir, { recursive: true, force: true });

@@ -1,18 +1,24 @@
-import { jsonBody, text } from "../envelope";
+import { errorBody, jsonBody, text } from "../envelope";
 import type { RouteModule } from "./route_module";
+
+const BEARER = /^Bearer (.+)$/;
 
 /**
  * Controls only the fake has, outside "/api/", for end-to-end runs: they make
  * the server behave as the real one does at moments a test cannot wait for.
+ * Each acts on the caller's own sessions: it needs the bearer token of one.
  */
 export const devRoutes: RouteModule = {
   register(app, { state }) {
-    // Body {user, path?}: with a path, the user's next call to it finds the session expired
+    // Body {user?, path?}: with a path, the user's next call to it finds the session expired
     // (the sessions close and that call answers 401); without one, the sessions close now.
     app.post("/dev/expire-session", async (c) => {
+      const token = BEARER.exec(c.req.header("Authorization") ?? "")?.[1];
+      const user = token === undefined ? undefined : state.userOf(token);
+      if (!user) return errorBody(c, 401, "Phiên đăng nhập đã hết hạn");
       const body = (await jsonBody(c)) ?? {};
-      const user = state.findUser(text(body, "user") ?? "");
-      if (!user) return c.json({ ok: false, msg: "Không có tài khoản này" }, 400);
+      const named = text(body, "user");
+      if (named !== undefined && state.findUser(named) !== user) return errorBody(c, 403, "Chỉ được đổi phiên đăng nhập của chính mình");
       const path = text(body, "path");
       if (path) state.expireSessionBefore(user, path);
       else state.closeSessionsOf(user);

@@ -42,8 +42,9 @@ describe("who sees which orders", () => {
 
   it("a visitor's account sees no orders and no report rows", async () => {
     const server = createFakeServer();
-    await server.request("/api/API_UserRegister", { method: "POST", body: JSON.stringify({ UserName: "0987654321", DisplayName: "Khách", Password: "matkhau1" }) });
-    const login = await server.request("/api/login", { method: "POST", body: JSON.stringify({ username: "0987654321", password: "matkhau1" }) });
+    const json = { "Content-Type": "application/json" };
+    await server.request("/api/API_UserRegister", { method: "POST", headers: json, body: JSON.stringify({ UserName: "0987654321", DisplayName: "Khách", Password: "matkhau1" }) });
+    const login = await server.request("/api/login", { method: "POST", headers: json, body: JSON.stringify({ username: "0987654321", password: "matkhau1" }) });
     const token = (JSON.parse(await login.text()) as { access_token: string }).access_token;
     const res = await server.request(`/api/API_DonHang?limit=50&page=1`, { headers: { Authorization: `Bearer ${token}` } });
     expect(DonHang.fromJson(JSON.parse(await res.text()))).toMatchObject({ records: [], total: 0 });

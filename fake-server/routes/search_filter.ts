@@ -3,6 +3,7 @@ import { customerRow, visibleCustomers } from "../customer_rows";
 import { answer, refuse } from "../envelope";
 import { INVALID_FILTER, INVALID_PAGE, matchesSearch, member, paged, pageRequest, qFilter, type QFilter } from "../q_filter";
 import { seedCustomerTypes, type SeedCustomer } from "../seed/customers";
+import { isStaff } from "../scope";
 import { seedGoods, type SeedGoods } from "../seed/goods";
 import { sessionUser, type FakeEnv } from "../session";
 import { employeeRow, managerRow, visibleEmployees, visibleManagers } from "../staff_rows";
@@ -51,10 +52,12 @@ function goodsRow(g: SeedGoods): Record<string, string> {
   return { ...g, UnitPrice: String(g.UnitPrice), DiemSanPham: String(g.DiemSanPham) };
 }
 
-/** Every product; with "q" the goods a visible customer may order ("ObjectID"). */
+/** Every product, for staff only; with "q" the goods a visible customer may order ("ObjectID"). */
 function goods(c: Context<FakeEnv>, state: FakeState, list: readonly SeedGoods[]): Response {
   const q = qFilter(c);
   if (q === "invalid") return refuse(c, INVALID_FILTER);
+  // The price list is the company's own: a visitor's session sees none of it.
+  if (!isStaff(sessionUser(c))) return answer(c, { records: [] });
   const objectID = member(q, "ObjectID");
   if (objectID !== undefined) {
     const customer = visibleCustomers(sessionUser(c), state.customers).find((cu) => cu.ObjectID === objectID);

@@ -13,7 +13,8 @@ export function loggingWanted(e: { readonly DEV?: boolean; readonly MODE?: strin
 
 /** Build-time settings, with development values for the local run. */
 export const settings = {
-  apiBaseUrl: env.VITE_API_BASE_URL ?? "http://127.0.0.1:8787",
+  // No fallback address: a build without one stops (scripts/build_settings.mjs).
+  apiBaseUrl: env.VITE_API_BASE_URL ?? "",
   platform: (env.VITE_PLATFORM ?? "browser") as PlatformKind,
   resetPassKey: env.VITE_RESET_PASS_KEY ?? "",
   logging: loggingWanted(env),

@@ -39,15 +39,21 @@ export function setPlatform(p: Platform): void {
   current = p;
 }
 
+/**
+ * Sets up the adapters of `kind`. A device build takes the device ones whatever
+ * it is asked: the build's own setting is tested here, literally, so that the
+ * bundler leaves the in-memory stand-ins and the local run's console handle
+ * out of a device bundle.
+ */
 export async function loadPlatform(kind: PlatformKind): Promise<Platform> {
-  const p =
-    kind === "memory"
-      ? (await import("./memory_platform")).createMemoryPlatform()
-      : (await import("./device_platform")).createDevicePlatform(kind);
-  setPlatform(p);
-  if (kind !== "device") {
-    // The local run's handle on its in-memory services (push a scripted message, and so on).
-    (globalThis as { __qsPlatform?: Platform }).__qsPlatform = p;
+  if (import.meta.env.VITE_PLATFORM === "device") {
+    const p = (await import("./device_platform")).createDevicePlatform();
+    setPlatform(p);
+    return p;
   }
+  const p = kind === "memory" ? (await import("./memory_platform")).createMemoryPlatform() : (await import("./browser_platform")).createBrowserPlatform();
+  setPlatform(p);
+  // The local run's handle on its in-memory services (push a scripted message, and so on).
+  (globalThis as { __qsPlatform?: Platform }).__qsPlatform = p;
   return p;
 }

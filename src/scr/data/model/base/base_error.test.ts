@@ -26,6 +26,8 @@ describe("BaseError message", () => {
     ["its error when msg is null", { code: 1, msg: null, error: "Không tìm thấy" }, "Không tìm thấy"],
     ["the fixed text when both are empty", { code: 1, msg: "", error: "" }, "Unexpected Error Exception"],
     ["the fixed text for code 1 alone", { code: 1 }, "Unexpected Error Exception"],
+    ["its error when msg is white space only", { code: 1, msg: " \n", error: "Không tìm thấy" }, "Không tìm thấy"],
+    ["the fixed text when both are white space only", { code: 1, msg: " ", error: "\t" }, "Unexpected Error Exception"],
   ])("of a refused answer is %s", (_, body, message) => {
     const error = mapped(rejected(body));
     expect(error).toBeInstanceOf(BaseError);

@@ -18,17 +18,20 @@ function textOf(error: unknown): string {
   return String(error);
 }
 
+// White space alone counts as empty: the user would read a blank dialog.
+const blank = (text: string | undefined | null): boolean => !text || text.trim() === "";
+
 function messageOf(m: BaseErrorMembers): string {
   let text: string;
   if (m.errorResponse) {
     text = m.errorResponse.msg ?? "";
-    if (text === "" && m.errorResponse.error) text = m.errorResponse.error;
+    if (blank(text) && !blank(m.errorResponse.error)) text = m.errorResponse.error!;
   } else if (m.transportError) {
     text = m.transportError.message;
   } else {
     text = textOf(m.error);
   }
-  return text === "" ? UNEXPECTED_ERROR : text;
+  return blank(text) ? UNEXPECTED_ERROR : text;
 }
 
 /**

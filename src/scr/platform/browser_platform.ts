@@ -1,0 +1,26 @@
+import { MemoryAppLifecycle } from "./app_lifecycle/memory";
+import { MemoryLauncherBadge } from "./badge/memory";
+import { PreferencesKeyValueStore } from "./key_value/capacitor";
+import { MemoryLocalNotifications } from "./local_notifications/memory";
+import { CapacitorLocationService } from "./location/capacitor";
+import { CapacitorScreenOrientation } from "./orientation/capacitor";
+import { MemoryPhoneAuth } from "./phone_auth/memory";
+import type { Platform } from "./platform";
+import { MemoryPushMessaging } from "./push/memory";
+import { WebCryptoSecretStore } from "./secret_store/web_crypto";
+
+/** The local run: the browser's own storage and location, device-only services in memory. */
+export function createBrowserPlatform(): Platform {
+  return {
+    keyValue: new PreferencesKeyValueStore(),
+    secrets: new WebCryptoSecretStore(),
+    app: new MemoryAppLifecycle(),
+    orientation: new CapacitorScreenOrientation(),
+    push: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
+    badge: new MemoryLauncherBadge(),
+    // The browser's own geolocation serves the local run.
+    location: new CapacitorLocationService(),
+    phoneAuth: new MemoryPhoneAuth(),
+  };
+}
