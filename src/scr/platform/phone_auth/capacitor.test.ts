@@ -33,6 +33,16 @@ const { CapacitorPhoneAuth } = await import("./capacitor");
 const emit = (name: string, event: Record<string, string> = {}) => plugin.listeners.get(name)!(event);
 const settled = () => new Promise((r) => setTimeout(r, 0));
 
+/** An adapter whose first start has had its code sent, as "v1". */
+async function codeSentOnce() {
+  const auth = new CapacitorPhoneAuth();
+  const first = auth.verifyPhoneNumber("+84911111111");
+  await settled();
+  emit("phoneCodeSent", { verificationId: "v1" });
+  expect(await first).toEqual({ kind: "codeSent", verificationId: "v1" });
+  return auth;
+}
+
 beforeEach(() => {
   plugin.listeners.clear();
   plugin.started.length = 0;
@@ -65,11 +75,7 @@ describe("CapacitorPhoneAuth", () => {
   });
 
   it("a completion by the automatic SMS reading belongs to the verification whose code went out, not to the next start", async () => {
-    const auth = new CapacitorPhoneAuth();
-    const first = auth.verifyPhoneNumber("+84911111111");
-    await settled();
-    emit("phoneCodeSent", { verificationId: "v1" });
-    expect(await first).toEqual({ kind: "codeSent", verificationId: "v1" });
+    const auth = await codeSentOnce();
     // The user went back and asked again; the device then read the first SMS by itself.
     const second = auth.verifyPhoneNumber("+84911111111");
     await settled();
@@ -79,11 +85,7 @@ describe("CapacitorPhoneAuth", () => {
   });
 
   it("an instant verification, with no SMS code, completes the start waiting for it", async () => {
-    const auth = new CapacitorPhoneAuth();
-    const first = auth.verifyPhoneNumber("+84911111111");
-    await settled();
-    emit("phoneCodeSent", { verificationId: "v1" });
-    await first;
+    const auth = await codeSentOnce();
     const second = auth.verifyPhoneNumber("+84922222222");
     await settled();
     emit("phoneVerificationCompleted");
@@ -91,11 +93,7 @@ describe("CapacitorPhoneAuth", () => {
   });
 
   it("a completion with no start waiting settles nothing later", async () => {
-    const auth = new CapacitorPhoneAuth();
-    const first = auth.verifyPhoneNumber("+84911111111");
-    await settled();
-    emit("phoneCodeSent", { verificationId: "v1" });
-    await first;
+    const auth = await codeSentOnce();
     emit("phoneVerificationCompleted", { verificationCode: "123456" });
     const second = auth.verifyPhoneNumber("+84922222222");
     await settled();
