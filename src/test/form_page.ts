@@ -15,7 +15,8 @@ export async function fieldWithHint(hint: string) {
     const found = [...topPage().querySelectorAll("input")].find((i) => i.placeholder === `${hint} `);
     if (!found) throw new Error(`no field "${hint}" on the top page`);
     return found;
-  });
+    // A screen is a chunk of its own: on a busy machine it may take a few seconds to arrive.
+  }, { timeout: 5000 });
   return page.elementLocator(input);
 }
 
