@@ -84,6 +84,11 @@ export class HomeState {
     return this.pendingSurvey.has(key(user.UserName));
   }
 
+  setSurveyPending(user: FakeUser, pending: boolean): void {
+    if (pending) this.pendingSurvey.add(key(user.UserName));
+    else this.pendingSurvey.delete(key(user.UserName));
+  }
+
   startAttempt(user: FakeUser): SurveyAttempt {
     const DocumentID = `${this.survey.code}-${String(this.attempts.size + 1).padStart(4, "0")}`;
     const attempt: SurveyAttempt = {

@@ -50,3 +50,29 @@ describe("/dev/expire-session", () => {
     expect((await app.request("/api/API_UserInfo", { headers: lan.auth })).status).toBe(200);
   });
 });
+
+describe("/dev/survey-pending", () => {
+  const check = async (app: Awaited<ReturnType<typeof signedIn>>["app"], auth: Record<string, string>) =>
+    ((await (await app.request("/api/API_Kiemtrakhaosat", post({}, auth))).json()) as { KiemTra: string }).KiemTra;
+
+  it("turns the caller's survey gate on and off", async () => {
+    const { app, auth } = await signedIn("NV02.lan");
+    expect(await check(app, auth)).toBe("0");
+    expect((await app.request("/dev/survey-pending", post({ user: "nv02.LAN", pending: true }, auth))).status).toBe(200);
+    expect(await check(app, auth)).toBe("1");
+    await app.request("/dev/survey-pending", post({ pending: false }, auth));
+    expect(await check(app, auth)).toBe("0");
+  });
+
+  it.each([
+    ["without a session", { pending: true }, false, 401],
+    ["for another user", { user: "NV01.nam", pending: false }, true, 403],
+    ["a switch that is no truth value", { pending: "1" }, true, 400],
+  ])("refuses %s", async (_case, body, withToken, status) => {
+    const { app, auth } = await signedIn("NV02.lan");
+    expect((await app.request("/dev/survey-pending", post(body, withToken ? auth : {}))).status).toBe(status);
+    // NV01 still has to take the survey.
+    const nv01 = await signedIn("NV01.nam", app);
+    expect(await check(app, nv01.auth)).toBe("1");
+  });
+});

@@ -1,5 +1,6 @@
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
+import { MemoryPhoneDialler } from "./dialler/memory";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { CapacitorLocationService } from "./location/capacitor";
@@ -22,5 +23,6 @@ export function createBrowserPlatform(): Platform {
     // The browser's own geolocation serves the local run.
     location: new CapacitorLocationService(),
     phoneAuth: new MemoryPhoneAuth(),
+    dialler: new MemoryPhoneDialler(),
   };
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { CapacitorAppLifecycle } from "./app_lifecycle/capacitor";
 import { CapacitorLauncherBadge } from "./badge/capacitor";
+import { CapacitorPhoneDialler } from "./dialler/capacitor";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { CapacitorLocalNotifications } from "./local_notifications/capacitor";
 import { CapacitorLocationService } from "./location/capacitor";
@@ -29,5 +30,6 @@ export function createDevicePlatform(): Platform {
     badge: new CapacitorLauncherBadge(),
     location: new CapacitorLocationService(),
     phoneAuth: new CapacitorPhoneAuth(),
+    dialler: new CapacitorPhoneDialler(),
   };
 }

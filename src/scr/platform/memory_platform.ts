@@ -1,5 +1,6 @@
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
+import { MemoryPhoneDialler } from "./dialler/memory";
 import { MemoryKeyValueStore } from "./key_value/memory";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { MemoryLocationService } from "./location/memory";
@@ -19,6 +20,7 @@ export interface MemoryPlatform extends Platform {
   readonly badge: MemoryLauncherBadge;
   readonly location: MemoryLocationService;
   readonly phoneAuth: MemoryPhoneAuth;
+  readonly dialler: MemoryPhoneDialler;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -32,5 +34,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     badge: new MemoryLauncherBadge(),
     location: new MemoryLocationService(),
     phoneAuth: new MemoryPhoneAuth(),
+    dialler: new MemoryPhoneDialler(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AppLifecycle } from "./app_lifecycle/index";
 import type { LauncherBadge } from "./badge/index";
+import type { PhoneDialler } from "./dialler/index";
 import type { KeyValueStore } from "./key_value/index";
 import type { LocalNotifications } from "./local_notifications/index";
 import type { LocationService } from "./location/index";
@@ -19,6 +20,7 @@ export interface Platform {
   readonly badge: LauncherBadge;
   readonly location: LocationService;
   readonly phoneAuth: PhoneAuth;
+  readonly dialler: PhoneDialler;
 }
 
 /**

@@ -14,7 +14,7 @@ const BIRTHDAY_LIMIT = "100000";
 export const HomeServiceApi = facade("HomeServiceApi", homeEndpoints, (c) => ({
   apiDashboardThongTin: (q: string) => c.apiDashboardThongTin({ q }),
   apiDashboardSinhNhat: (q: string) => c.apiDashboardSinhNhat({ limit: BIRTHDAY_LIMIT, q }),
-  apiDashboardSinhNhatChiTiet: (objectID: string) => c.apiDashboardSinhNhatChiTiet({ q: JSON.stringify({ ObjectID: objectID }) }),
+  apiDashboardSinhNhatChiTiet: (objectID: string | null) => c.apiDashboardSinhNhatChiTiet({ q: JSON.stringify({ ObjectID: objectID }) }),
   apiDashboardChart1: (q: string) => c.apiDashboardChart1({ q }),
   thongBaoChuaDoc: (q: string) => c.thongBaoChuaDoc({ q }),
   apiChiTietThongBao: (q: string) => c.apiChiTietThongBao({ q }),

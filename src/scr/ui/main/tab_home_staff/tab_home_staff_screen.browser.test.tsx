@@ -1,0 +1,119 @@
+import { describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import { SEED_PASSWORD } from "../../../../../fake-server/seed/users";
+import { mountApp } from "../../../../test/app_harness";
+import { ScrollController } from "../../../components/_core/scroll_controller";
+import { FCMConfigurationToken, GlobalManagerToken, HomeRepositoryToken } from "../../../data/app_tokens";
+import { BaseError } from "../../../data/model/base/base_error";
+import { getIt } from "../../../data/service_locator";
+import type { HomeRepository } from "../../../data/source/home/home_repository";
+import type { PushMessage } from "../../../platform/push/index";
+import { FCMConfiguration } from "../../../utils/fcm_configuration";
+import { TabHomeStaffCubit, TabHomeStaffCubitToken } from "./tab_home_staff_cubit";
+import { TabHomeStaffScreen } from "./tab_home_staff_screen";
+
+type Overrides = Partial<{ [K in keyof HomeRepository]: HomeRepository[K] }>;
+
+/**
+ * The staff home over the fake server, signed in as NV02.lan, with some of the
+ * home repository's answers replaced; `start` is the message that started the app.
+ */
+async function openHome(overrides: Overrides = {}, start?: PushMessage) {
+  let push!: FCMConfiguration;
+  const app = await mountApp([], async (env) => {
+    env.platform.push.initialMessage = start;
+    push = new FCMConfiguration({
+      push: env.platform.push,
+      localNotifications: env.platform.localNotifications,
+      badge: env.platform.badge,
+      saveFirebaseToken: async () => undefined,
+      navigator: () => getIt.get(GlobalManagerToken).navigatorKey.currentState,
+    });
+    await push.setup();
+    vi.spyOn(push, "takeInitialMessage");
+    env.appManager.saveSignIn(await env.auth().signIn({ username: "NV02.lan", password: SEED_PASSWORD, lang: "vi" }));
+    const real = getIt.get(HomeRepositoryToken);
+    const repo = new Proxy(real, { get: (t, k: keyof HomeRepository) => overrides[k] ?? t[k] }) as HomeRepository;
+    getIt.registerSingleton(TabHomeStaffCubitToken, new TabHomeStaffCubit(repo, () => env.appManager));
+    getIt.registerSingleton(FCMConfigurationToken, push);
+  });
+  void app.navigator.pushRoute({
+    settings: { name: "/home-under-test" },
+    transition: "default",
+    bindings: [],
+    build: () => <TabHomeStaffScreen homeScroll={new ScrollController()} />,
+  });
+  return { ...app, push };
+}
+
+const tiles = () => document.querySelectorAll(".home-tile");
+const total = () => document.querySelector(".home-report__total")?.textContent;
+const badge = () => page.getByTestId("bell-badge");
+const chartReady = () => expect.poll(() => document.querySelector(".home-chart")?.getAttribute("data-points") ?? "0").not.toBe("0");
+
+describe("the staff home", () => {
+  it("routes the message that started the app once, after its chart has loaded", async () => {
+    const home = await openHome({}, { data: { notitype: "0", notify_id: "TB0031" } });
+    await chartReady();
+    await expect.poll(home.pageNames).toEqual(["/base", "/home-under-test", "/notificationDetail"]);
+    await expect.element(page.getByText("chiết khấu 5%", { exact: false })).toBeVisible();
+    expect(home.push.takeInitialMessage).toHaveBeenCalledOnce();
+    expect(tiles()).toHaveLength(3);
+  });
+
+  it("a gate failure shows its message and loads nothing", async () => {
+    const loads = vi.fn();
+    const home = await openHome({
+      apiKiemtrakhaosat: () => Promise.reject(new BaseError({ error: "Máy chủ đang bận" })),
+      apiDashboardThongTin: () => (loads(), Promise.reject(new Error("not asked"))),
+    });
+    await expect.element(page.getByRole("alertdialog")).toHaveTextContent("Máy chủ đang bận");
+    expect(loads).not.toHaveBeenCalled();
+    expect(home.push.takeInitialMessage).not.toHaveBeenCalled();
+    expect(tiles()).toHaveLength(0);
+  });
+
+  it("an amount that is no finite number stops the axis rule: its message, and no start message taken", async () => {
+    const home = await openHome(
+      { apiDashboardChart1: async () => ({ code: 0, msg: "", records: [{ ngayBan: "01/12", amount: "55000000" }, { ngayBan: "02/12", amount: "9".repeat(400) }] }) },
+      { data: { notitype: "0", notify_id: "TB0031" } },
+    );
+    await expect.element(page.getByRole("alertdialog")).toHaveTextContent("Số tiền không hợp lệ");
+    // The points stay as received, the axis where the rule stopped.
+    expect(document.querySelector(".home-chart")?.getAttribute("data-points")).toBe("2");
+    expect(document.querySelector(".home-chart")?.getAttribute("data-axis-max")).toBe("60");
+    expect(home.push.takeInitialMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a count that is no number", [{ SoLuong: "abc" }], ""],
+    ["no records", [], ""],
+    ["a count", [{ SoLuong: "7" }], "7"],
+  ])("the bell with %s shows %j", async (_case, records, text) => {
+    await openHome({ thongBaoChuaDoc: async () => ({ records }) });
+    await chartReady();
+    await expect.element(badge()).toHaveTextContent(text);
+  });
+
+  it.each([
+    ["no total record", [], undefined],
+    ["an empty total", [{ caption: "Doanh số", value: "" }], "0"],
+    ["a total", [{ caption: "Doanh số", value: "1.234.000" }], "1.234.000"],
+  ])("with %s, beside the sales title stands %j", async (_case, records2, shown) => {
+    await openHome({ apiDashboardThongTin: async () => ({ code: 0, msg: "", records: [{ caption: "Đơn hàng", value: "3" }], records2 }) });
+    await expect.poll(() => tiles().length).toBe(1);
+    expect(total()).toBe(shown);
+  });
+
+  it("an avatar that does not decode shows the default picture; a start message without its id opens nothing", async () => {
+    const home = await openHome(
+      { apiUpdateUserInfo: async () => ({ code: 0, msg: "", records: [{ UserName: "NV02.lan", DisplayName: "Đỗ Thị Lan", Avatar: "không phải ảnh" }] }) },
+      { data: { notitype: "0" } },
+    );
+    await expect.element(page.getByText("Đỗ Thị Lan")).toBeVisible();
+    expect(document.querySelector<HTMLImageElement>(".home-avatar")?.src).toContain("assets/images/img_nobody.png");
+    await chartReady();
+    expect(home.push.takeInitialMessage).toHaveBeenCalledOnce();
+    expect(home.pageNames()).toEqual(["/base", "/home-under-test"]);
+  });
+});
