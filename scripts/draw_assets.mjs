@@ -15,6 +15,7 @@ const images = [
   ["img_splash_footer", 1236, 360],
   ["img_bg_login", 1236, 1020],
   ["img_bg_header", 1236, 450],
+  ["img_baikhaosat", 720, 600],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

@@ -1,5 +1,5 @@
 import { seedNotifications, type SeedNotification } from "../seed/notifications";
-import { SURVEY_PENDING_USERS, seedSurvey, seedSurveyHistory, surveyTime, type SeedQuestion, type SeedSurvey, type SeedSurveyHistory } from "../seed/surveys";
+import { SURVEY_ONE_MINUTE_USERS, SURVEY_PENDING_USERS, oneMinuteSurvey, seedSurvey, seedSurveyHistory, surveyTime, type SeedQuestion, type SeedSurvey, type SeedSurveyHistory } from "../seed/surveys";
 import type { FakeUser } from "../seed/users";
 
 /** One question of an attempt: its answer row id and the user's choice (1 to 4) once saved. */
@@ -94,7 +94,7 @@ export class HomeState {
     const attempt: SurveyAttempt = {
       DocumentID,
       UserName: user.UserName,
-      survey: this.survey,
+      survey: SURVEY_ONE_MINUTE_USERS.some((u) => key(u) === key(user.UserName)) ? oneMinuteSurvey(this.survey) : this.survey,
       questions: this.survey.questions.map((question, i) => ({ UserAutoID: `${DocumentID}-${i + 1}`, question })),
     };
     this.attempts.set(DocumentID, attempt);
@@ -105,6 +105,13 @@ export class HomeState {
   attemptOf(user: FakeUser, documentID: string): SurveyAttempt | undefined {
     const found = this.attempts.get(documentID);
     return found && key(found.UserName) === key(user.UserName) ? found : undefined;
+  }
+
+  /** The user's latest attempt: the only one that may still take answers. */
+  latestAttemptOf(user: FakeUser): SurveyAttempt | undefined {
+    let latest: SurveyAttempt | undefined;
+    for (const attempt of this.attempts.values()) if (key(attempt.UserName) === key(user.UserName)) latest = attempt;
+    return latest;
   }
 
   /** The question of one of the user's attempts that an answer row id names. */

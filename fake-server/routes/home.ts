@@ -78,6 +78,8 @@ export const homeRoutes: RouteModule = {
       const found = home.questionOf(sessionUser(c), text(body, "OldKeyID") ?? "");
       if (!found) return refuse(c, "Không tìm thấy câu hỏi!");
       if (found.attempt.finished) return refuse(c, "Bài khảo sát đã kết thúc!");
+      // A new attempt closes the older ones to answers, finished or not.
+      if (home.latestAttemptOf(sessionUser(c)) !== found.attempt) return refuse(c, "Bài khảo sát đã kết thúc!");
       const choice = body.DapAn;
       if (typeof choice !== "number" || !Number.isInteger(choice) || choice < 1 || choice > 4) return refuse(c, "Đáp án không hợp lệ!");
       found.question.DapAn = choice;

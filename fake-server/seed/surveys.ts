@@ -83,17 +83,32 @@ export function seedSurvey(today: Date): SeedSurvey {
 /** Who still has to take this month's survey before the dashboard opens. */
 export const SURVEY_PENDING_USERS: readonly string[] = ["NV01.nam"];
 
-const pastSurveys: readonly (readonly [string, number, string])[] = [
-  ["Khảo sát quy trình bán hàng", 1, "8 điểm - Đạt"],
-  ["Khảo sát kiến thức nhóm kháng sinh", 2, "6 điểm - Đạt"],
-  ["Khảo sát chăm sóc khách hàng", 3, "4 điểm - Không đạt"],
+/** Who gets this month's survey with one minute allowed: the road where the time runs out. */
+export const SURVEY_ONE_MINUTE_USERS: readonly string[] = ["NV02.lan"];
+
+/** The one-minute edition of a survey. */
+export function oneMinuteSurvey(survey: SeedSurvey): SeedSurvey {
+  return { ...survey, ThoiGianLamBai: 1 };
+}
+
+/** Who has taken a survey every month for five years: a history of more than one page. */
+export const LONG_HISTORY_USERS: readonly string[] = ["NV02.lan"];
+const LONG_HISTORY_MONTHS = 60;
+
+/** The surveys of the last three months, newest first; a longer history repeats them. */
+const pastSurveys: readonly (readonly [string, string])[] = [
+  ["Khảo sát quy trình bán hàng", "8 điểm - Đạt"],
+  ["Khảo sát kiến thức nhóm kháng sinh", "6 điểm - Đạt"],
+  ["Khảo sát chăm sóc khách hàng", "4 điểm - Không đạt"],
 ];
 
 /** Earlier finished surveys of every staff user, one a month before `today`. */
 export function seedSurveyHistory(users: readonly FakeUser[], today: Date): SeedSurveyHistory[] {
   const out: SeedSurveyHistory[] = [];
   for (const user of users.filter((u) => u.Group === "QL" || u.Group === "KD")) {
-    for (const [title, monthsAgo, result] of pastSurveys) {
+    const months = LONG_HISTORY_USERS.includes(user.UserName) ? LONG_HISTORY_MONTHS : pastSurveys.length;
+    for (let monthsAgo = 1; monthsAgo <= months; monthsAgo++) {
+      const [title, result] = pastSurveys[(monthsAgo - 1) % pastSurveys.length]!;
       const when = new Date(today.getFullYear(), today.getMonth() - monthsAgo, 10 + out.length % 15, 9, 30);
       out.push({ UserAutoID: `LS${String(out.length + 1).padStart(4, "0")}`, UserName: user.UserName, BaiKhaoSat: title, ThoiGian: surveyTime(when), KetQua: result, at: when });
     }

@@ -15,7 +15,7 @@ export async function fieldWithHint(hint: string) {
     const found = [...topPage().querySelectorAll("input")].find((i) => i.placeholder === `${hint} `);
     if (!found) throw new Error(`no field "${hint}" on the top page`);
     return found;
-    // A screen is a chunk of its own: on a busy machine it may take a few seconds to arrive.
+    // A screen's chunk may take a while to arrive on a busy machine.
   }, { timeout: 5000 });
   return page.elementLocator(input);
 }

@@ -1,3 +1,57 @@
-import type { AreaRoutes } from "../../../../shared/route_definition";
+import { HomeRepositoryToken } from "../../../../data/app_tokens";
+import type { ChiTietKhaoSatItem } from "../../../../data/model/survey/chitiet_khaosat";
+import type { BatDauKhaoSat } from "../../../../data/model/survey/batdau_khaosat";
+import type { KetQuaKhaoSatItem } from "../../../../data/model/survey/ketqua_khaosat";
+import { getIt } from "../../../../data/service_locator";
+import { bind } from "../../../../shared/bind";
+import { lazyScreen } from "../../../../shared/lazy_screen";
+import { QSRoute } from "../../../../shared/qs_route_names";
+import { defineRoute, type AreaRoutes } from "../../../../shared/route_definition";
+import { SurveyHistoryCubit, SurveyHistoryCubitToken } from "../../tab_account/survey_history/cubit/survey_history_cubit";
+import { BatDauKhaoSatCubit, BatDauKhaoSatCubitToken } from "./batdau_baikhaosat/cubit/batdau_baikhaosat_cubit";
+import { KetQuaKhaoSatCubit, KetQuaKhaoSatCubitToken } from "./ketqua_baikhaosat/cubit/ketqua_baikhaosat_cubit";
+import { TabKhaoSatCubit, TabKhaoSatCubitToken } from "./tab_baikhaosat/cubit/tab_khaosat_cubit";
+import { TabLichSuCubit, TabLichSuCubitToken } from "./tab_lichsu/cubit/tab_lichsu_cubit";
 
-export const surveyRoutes: AreaRoutes = [];
+const BatDauBaiKhaoSatScreen = lazyScreen(() => import("./batdau_baikhaosat/batdau_baikhaosat_screen").then((m) => m.BatDauBaiKhaoSatScreen));
+const KhaoSatScreen = lazyScreen(() => import("./survey_screen").then((m) => m.KhaoSatScreen));
+const KetQuaKhaoSatScreen = lazyScreen(() => import("./ketqua_baikhaosat/ketqua_baikhaosat_screen").then((m) => m.KetQuaKhaoSatScreen));
+const DapAnKhaoSatScreen = lazyScreen(() => import("./dapan_khaosat/dapan_khaosat").then((m) => m.DapAnKhaoSatScreen));
+const SurveyHistoryScreen = lazyScreen(() => import("../../tab_account/survey_history/survey_history_screen").then((m) => m.SurveyHistoryScreen));
+
+const home = () => getIt.get(HomeRepositoryToken);
+
+export const surveyRoutes: AreaRoutes = [
+  [
+    QSRoute.surveyStart,
+    defineRoute<boolean>({
+      bindings: [bind(BatDauKhaoSatCubitToken, () => new BatDauKhaoSatCubit(home()))],
+      screen: (showBack) => <BatDauBaiKhaoSatScreen showBack={showBack} />,
+    }),
+  ],
+  [
+    QSRoute.survey,
+    defineRoute<BatDauKhaoSat>({
+      bindings: [bind(TabKhaoSatCubitToken, () => new TabKhaoSatCubit(home())), bind(TabLichSuCubitToken, () => new TabLichSuCubit(home()))],
+      screen: (start) => <KhaoSatScreen start={start} />,
+    }),
+  ],
+  [
+    QSRoute.surveyResult,
+    defineRoute<[string, ChiTietKhaoSatItem[]]>({
+      bindings: [bind(KetQuaKhaoSatCubitToken, () => new KetQuaKhaoSatCubit(home()))],
+      screen: ([documentID, questions]) => <KetQuaKhaoSatScreen documentID={documentID} questions={questions} />,
+    }),
+  ],
+  [
+    QSRoute.surveyResultDetail,
+    defineRoute<[KetQuaKhaoSatItem, ChiTietKhaoSatItem[], boolean]>({
+      bindings: [],
+      screen: ([result, questions, passed]) => <DapAnKhaoSatScreen result={result} questions={questions} passed={passed} />,
+    }),
+  ],
+  [
+    QSRoute.surveyHistory,
+    defineRoute({ bindings: [bind(SurveyHistoryCubitToken, () => new SurveyHistoryCubit(home()))], screen: () => <SurveyHistoryScreen /> }),
+  ],
+];
