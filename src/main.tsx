@@ -1,14 +1,10 @@
 import { createRoot } from "react-dom/client";
-import { setupIonicReact } from "@ionic/react";
 import "@ionic/react/css/core.css";
-import "@fontsource/nunito/300.css";
-import "@fontsource/nunito/400.css";
-import "@fontsource/nunito/500.css";
-import "@fontsource/nunito/600.css";
-import "@fontsource/nunito/700.css";
+import { setupIonic } from "./scr/components/_core/ionic";
+import "./theme/fonts.css";
 import "./theme/theme.css";
-import { appServiceLocator, AppManagerToken, GlobalManagerToken } from "./scr/data/app_service_locator";
-import { FCMConfigurationToken } from "./scr/data/app_tokens";
+import { appServiceLocator } from "./app_service_locator";
+import { AppManagerToken, FCMConfigurationToken, GlobalManagerToken } from "./scr/data/app_tokens";
 import { FCMConfiguration } from "./scr/utils/fcm_configuration";
 import { platform } from "./scr/platform/platform";
 import { getIt } from "./scr/data/service_locator";
@@ -22,7 +18,7 @@ const log = getLogger("main");
 /** Push set-up gets this long before the first frame goes ahead without it. */
 const PUSH_SETUP_LIMIT_MS = 15_000;
 
-async function setupPush(): Promise<void> {
+function createPush(): FCMConfiguration {
   const p = platform();
   const appManager = getIt.get(AppManagerToken);
   const fcm = new FCMConfiguration({
@@ -33,24 +29,30 @@ async function setupPush(): Promise<void> {
     navigator: () => getIt.get(GlobalManagerToken).navigatorKey.currentState,
   });
   getIt.registerSingleton(FCMConfigurationToken, fcm);
-  await fcm.setup();
+  return fcm;
+}
+
+/** After the frame that follows the root view's first render has been drawn. */
+function afterFirstFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: "md" });
+  setupIonic({ mode: "md" });
   await loadPlatform(settings.platform);
   appServiceLocator();
+  const fcm = createPush();
+  const setup = fcm.setup();
   try {
-    await Promise.race([
-      setupPush(),
-      new Promise((_, reject) => setTimeout(() => reject(new Error("push set-up timed out")), PUSH_SETUP_LIMIT_MS)),
-    ]);
+    await Promise.race([setup, new Promise((_, reject) => setTimeout(() => reject(new Error("push set-up timed out")), PUSH_SETUP_LIMIT_MS))]);
   } catch (error) {
     // A failed push set-up must not keep the app from starting.
     log.d(`push set-up failed: ${(error as Error).message}`);
   }
   const globalManager = getIt.get(GlobalManagerToken);
   createRoot(document.getElementById("root")!).render(<MyApp globalManager={globalManager} />);
+  // The token request may wait on the network: it starts once the first frame is up.
+  afterFirstFrame(() => void fcm.storeToken());
 }
 
 void main();

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, type ReactNode } from "react";
-import { IonApp } from "@ionic/react";
+import { IonApp } from "./scr/components/_core/ionic";
 import type { GlobalManager } from "./scr/data/global_manager";
 import { NavigatorView } from "./scr/navigation/navigator_view";
 import { platform } from "./scr/platform/platform";

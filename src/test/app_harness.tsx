@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
-import { IonApp } from "@ionic/react";
+import { IonApp } from "../scr/components/_core/ionic";
 import { render } from "vitest-browser-react";
 import { GlobalManagerToken } from "../scr/data/app_tokens";
 import { getIt } from "../scr/data/service_locator";
 import { Navigator } from "../scr/navigation/navigator";
 import { NavigatorView } from "../scr/navigation/navigator_view";
 import { QSRouteExt } from "../scr/shared/qs_route";
+import { loadScreen } from "../scr/shared/lazy_screen";
 import { CustomTheme } from "../theme/custom_theme";
 import { MyApp } from "../my_app";
 import { SEED_PASSWORD } from "../../fake-server/seed/users";
@@ -46,6 +47,8 @@ export async function mountApp(
   getIt.get(GlobalManagerToken).navigatorKey.currentState = navigator;
   void navigator.push(BASE_PAGE);
   for (const r of routes) void navigator.push(r.name, r.args);
+  // The screens' chunks are in before the first draw, as the splash makes sure of for the shell.
+  await Promise.all(navigator.entries.flatMap((e) => (e.kind === "page" ? [loadScreen(e.route.build())] : [])));
   // The real root view (its tap rules included) over this navigator, or the navigator alone.
   const screen = await render(
     options.rootView ? (

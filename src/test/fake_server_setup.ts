@@ -8,8 +8,9 @@ import {
   OrderRepositoryToken,
   RouteRepositoryToken,
   SearchFilterRepositoryToken,
-  appServiceLocator,
 } from "../scr/data/app_service_locator";
+import { appServiceLocator } from "../app_service_locator";
+import { registerRepositories } from "../scr/data/repositories";
 import { NetworkManager, type BaseOptions } from "../scr/data/service/_core/network_manager";
 import { getIt } from "../scr/data/service_locator";
 import { createMemoryPlatform } from "../scr/platform/memory_platform";
@@ -25,7 +26,8 @@ export function appOverFakeServer(network: Partial<BaseOptions> = {}) {
   getIt.reset();
   const platform = createMemoryPlatform();
   setPlatform(platform);
-  appServiceLocator(() => new NetworkManager({ fetch: inProcessFetch(server), ...network }));
+  // The app's own wiring, with the repositories' code at hand instead of loaded with a screen.
+  appServiceLocator({ network: () => new NetworkManager({ fetch: inProcessFetch(server), ...network }), registerRepositories });
   return {
     server,
     platform,

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { IonApp } from "@ionic/react";
+import { IonApp } from "../scr/components/_core/ionic";
 import { render } from "vitest-browser-react";
 import { GlobalManagerToken } from "../scr/data/app_service_locator";
 import { GlobalManager } from "../scr/data/global_manager";

@@ -21,5 +21,16 @@ export const SearchFilterRepositoryToken = new Token<SearchFilterRepository>("Se
 export const HomeRepositoryToken = new Token<HomeRepository>("HomeRepository");
 export const RouteRepositoryToken = new Token<RouteRepository>("RouteRepository");
 export const OrderRepositoryToken = new Token<OrderRepository>("OrderRepository");
+/** The six repositories' tokens, in the order they are registered. */
+export const repositoryTokens = {
+  auth: AuthRepositoryToken,
+  searchFilter: SearchFilterRepositoryToken,
+  home: HomeRepositoryToken,
+  route: RouteRepositoryToken,
+  account: AccountRepositoryToken,
+  order: OrderRepositoryToken,
+} as const;
+export type RepositoryName = keyof typeof repositoryTokens;
+
 /** The push configuration made at start-up; the staff home reads the message that started the app from it. */
 export const FCMConfigurationToken = new Token<FCMConfiguration>("FCMConfiguration");

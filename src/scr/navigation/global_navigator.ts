@@ -1,9 +1,13 @@
-import { GlobalManagerToken } from "../data/app_service_locator";
-import { getIt } from "../data/service_locator";
 import type { Navigator } from "./navigator";
 
-/** The root navigator, or null while the root view is not mounted (or the container is not filled yet). */
+let find: () => Navigator | null = () => null;
+
+/** Set by the app's wiring: where the root navigator is found (the navigator holder's key). */
+export function setGlobalNavigatorLookup(lookup: () => Navigator | null): void {
+  find = lookup;
+}
+
+/** The root navigator, or null while the root view is not mounted (or the app is not wired yet). */
 export function globalNavigator(): Navigator | null {
-  if (!getIt.isRegistered(GlobalManagerToken)) return null;
-  return getIt.get(GlobalManagerToken).navigatorKey.currentState;
+  return find();
 }

@@ -1,10 +1,10 @@
-import { Account } from "../data/model/account/account";
-import { AuthResponse } from "../data/model/auth/auth_response";
+import type { Account } from "../data/model/account/account";
+import type { AuthResponse } from "../data/model/auth/auth_response";
 import type { JsonObject } from "../data/model/_core/index";
-import { ModelFilterAnalysis } from "../data/model/filter/model_filter_analysis";
-import { ModelFilterContract } from "../data/model/filter/model_filter_contract";
-import { ModelFilterCustomer } from "../data/model/filter/model_filter_customer";
-import { ParamFilterRoute } from "../data/model/filter/param_filter_route";
+import type { ModelFilterAnalysis } from "../data/model/filter/model_filter_analysis";
+import type { ModelFilterContract } from "../data/model/filter/model_filter_contract";
+import type { ModelFilterCustomer } from "../data/model/filter/model_filter_customer";
+import type { ParamFilterRoute } from "../data/model/filter/param_filter_route";
 import type { KeyValueStore } from "../platform/key_value/index";
 import type { SecretStore } from "../platform/secret_store/index";
 
@@ -13,6 +13,11 @@ interface StoredRecord<T> {
   fromJson(json: unknown): T;
   toJson(value: T): JsonObject;
 }
+
+type StoredRecords = typeof import("./stored_records");
+/** The stored records' readers come with the first record read or written, not with start-up (the splash reads only the token). */
+const stored = (): Promise<StoredRecords> => import("./stored_records");
+type PickRecord<T> = (records: StoredRecords) => StoredRecord<T>;
 
 /**
  * The device settings: a text under each fixed key; records as their JSON text.
@@ -87,10 +92,10 @@ export class AppManager {
 
   // "infoKey": the sign-in answer
   getInfo(): Promise<AuthResponse | undefined> {
-    return this.#getRecord(this.infoKey, AuthResponse);
+    return this.#getRecord(this.infoKey, (r) => r.AuthResponse);
   }
   saveInfo(info: AuthResponse): Promise<boolean> {
-    return this.#setRecord(this.infoKey, AuthResponse, info);
+    return this.#setRecord(this.infoKey, (r) => r.AuthResponse, info);
   }
   clearInfoKey(): Promise<boolean> {
     return this.#remove(this.infoKey);
@@ -98,10 +103,10 @@ export class AppManager {
 
   // "user": the account record
   getInfoNew(): Promise<Account | undefined> {
-    return this.#getRecord(this.userKey, Account);
+    return this.#getRecord(this.userKey, (r) => r.Account);
   }
   saveAccount(account: Account): Promise<boolean> {
-    return this.#setRecord(this.userKey, Account, account);
+    return this.#setRecord(this.userKey, (r) => r.Account, account);
   }
   clearUser(): Promise<boolean> {
     return this.#remove(this.userKey);
@@ -117,37 +122,37 @@ export class AppManager {
 
   // The stored filters
   getFilterDH(): Promise<ParamFilterRoute | undefined> {
-    return this.#getRecord(this.filterDHKey, ParamFilterRoute);
+    return this.#getRecord(this.filterDHKey, (r) => r.ParamFilterRoute);
   }
   saveFilterDH(filter: ParamFilterRoute): Promise<boolean> {
-    return this.#setRecord(this.filterDHKey, ParamFilterRoute, filter);
+    return this.#setRecord(this.filterDHKey, (r) => r.ParamFilterRoute, filter);
   }
   clearFilterDH(): Promise<boolean> {
     return this.#remove(this.filterDHKey);
   }
   getFilterCustomer(): Promise<ModelFilterCustomer | undefined> {
-    return this.#getRecord(this.filterKHKey, ModelFilterCustomer);
+    return this.#getRecord(this.filterKHKey, (r) => r.ModelFilterCustomer);
   }
   saveFilterCustomer(filter: ModelFilterCustomer): Promise<boolean> {
-    return this.#setRecord(this.filterKHKey, ModelFilterCustomer, filter);
+    return this.#setRecord(this.filterKHKey, (r) => r.ModelFilterCustomer, filter);
   }
   clearFilterCustomer(): Promise<boolean> {
     return this.#remove(this.filterKHKey);
   }
   getFilterContract(): Promise<ModelFilterContract | undefined> {
-    return this.#getRecord(this.filterContractKey, ModelFilterContract);
+    return this.#getRecord(this.filterContractKey, (r) => r.ModelFilterContract);
   }
   saveFilterContract(filter: ModelFilterContract): Promise<boolean> {
-    return this.#setRecord(this.filterContractKey, ModelFilterContract, filter);
+    return this.#setRecord(this.filterContractKey, (r) => r.ModelFilterContract, filter);
   }
   clearFilterContract(): Promise<boolean> {
     return this.#remove(this.filterContractKey);
   }
   getFilterAnalysis(): Promise<ModelFilterAnalysis | undefined> {
-    return this.#getRecord(this.filterAnalysisKey, ModelFilterAnalysis);
+    return this.#getRecord(this.filterAnalysisKey, (r) => r.ModelFilterAnalysis);
   }
   saveFilterAnalysis(filter: ModelFilterAnalysis): Promise<boolean> {
-    return this.#setRecord(this.filterAnalysisKey, ModelFilterAnalysis, filter);
+    return this.#setRecord(this.filterAnalysisKey, (r) => r.ModelFilterAnalysis, filter);
   }
   clearFilterAnalysis(): Promise<boolean> {
     return this.#remove(this.filterAnalysisKey);
@@ -235,13 +240,13 @@ export class AppManager {
     return this.#storeFor(key).remove(key);
   }
 
-  async #getRecord<T>(key: string, rec: StoredRecord<T>): Promise<T | undefined> {
+  async #getRecord<T>(key: string, pick: PickRecord<T>): Promise<T | undefined> {
     const text = await this.#get(key);
     if (text === undefined) return undefined;
     // Text that is no JSON, or JSON that is not an object, fails the read.
-    return rec.fromJson(JSON.parse(text));
+    return pick(await stored()).fromJson(JSON.parse(text));
   }
-  #setRecord<T>(key: string, rec: StoredRecord<T>, value: T): Promise<boolean> {
-    return this.#set(key, JSON.stringify(rec.toJson(value)));
+  async #setRecord<T>(key: string, pick: PickRecord<T>, value: T): Promise<boolean> {
+    return this.#set(key, JSON.stringify(pick(await stored()).toJson(value)));
   }
 }

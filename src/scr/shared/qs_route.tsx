@@ -1,5 +1,6 @@
 import type { PageRoute, RouteSettings } from "../navigation/route";
 import { FallbackPage } from "./fallback_page";
+import { preloadScreen } from "./lazy_screen";
 import { QSRoute } from "./qs_route_names";
 import type { RouteDefinition } from "./route_definition";
 import { routeDefinitions } from "./qs_route_bindings";
@@ -28,11 +29,14 @@ export const QSRouteExt = {
     const args = routeArguments.get(value)?.(settings.arguments);
     const definition = definitions.get(value);
     if (!definition) return fallbackRoute(settings);
+    // The screen's chunk is fetched from the push on, so it is usually there when the page draws.
+    const screen = definition.screen(args);
+    preloadScreen(screen);
     return {
       settings,
       transition: value === QSRoute.splash ? "default" : "slide",
       bindings: definition.bindings,
-      build: () => definition.screen(args),
+      build: () => screen,
     };
   },
 };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServiceLocator } from "../data/service_locator";
 import { Navigator } from "../navigation/navigator";
 import { MemoryLauncherBadge } from "../platform/badge/memory";
@@ -48,11 +48,45 @@ describe("FCMConfiguration", () => {
     const { fcm, saved, push } = setup();
     push.token = "secret-device-token";
     await fcm.setup();
-    await flush();
+    await fcm.storeToken();
     expect(saved).toEqual(["secret-device-token"]);
     expect(fcm.notificationDetails).toMatchObject({ channelId: "com.orvell.dravik", channelName: "Notifications", importance: 4 });
     expect(lines.join("\n")).not.toContain("secret-device-token");
     expect(lines.some((l) => l.includes("User granted permission"))).toBe(true);
+  });
+
+  it("requests no token during set-up; asked earlier, waits for the permission's answer", async () => {
+    const { fcm, saved, push } = setup();
+    push.token = "device-token";
+    const asked = vi.spyOn(push, "getToken");
+    await fcm.setup();
+    await flush();
+    expect(asked).not.toHaveBeenCalled();
+
+    const early = setup();
+    early.push.token = "device-token";
+    const earlyAsked = vi.spyOn(early.push, "getToken");
+    let answer!: (p: "authorized") => void;
+    vi.spyOn(early.push, "requestPermission").mockReturnValue(new Promise((r) => (answer = r)));
+    const done = early.fcm.setup();
+    const stored = early.fcm.storeToken();
+    await flush();
+    expect(earlyAsked).not.toHaveBeenCalled();
+    answer("authorized");
+    await Promise.all([done, stored]);
+    expect(earlyAsked).toHaveBeenCalledTimes(1);
+    expect([saved, early.saved]).toEqual([[], ["device-token"]]);
+  });
+
+  it.each([
+    ["yields no token", async () => undefined],
+    ["fails", async () => Promise.reject(new Error("offline"))],
+  ])("stores nothing when the platform %s", async (_, getToken) => {
+    const { fcm, saved, push } = setup();
+    push.getToken = getToken;
+    await fcm.setup();
+    await expect(fcm.storeToken()).resolves.toBeUndefined();
+    expect(saved).toEqual([]);
   });
 
   it("shows one local notification per foreground message, the later replacing the earlier", async () => {

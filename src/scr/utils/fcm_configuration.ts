@@ -51,6 +51,9 @@ export class FCMConfiguration {
   notificationDetails: NotificationDetails | undefined;
   #initialMessage: PushMessage | undefined;
   #queue: Promise<void> = Promise.resolve();
+  #permissionAnswered!: () => void;
+  /** Settles once the permission question was answered: the token is asked for only after it. */
+  readonly #permission = new Promise<void>((resolve) => (this.#permissionAnswered = resolve));
 
   constructor(private readonly deps: FCMDependencies) {}
 
@@ -65,11 +68,7 @@ export class FCMConfiguration {
           ? "User granted provisional permission"
           : "User declined or has not accepted permission",
     );
-    // Not awaited: the token may come late; it is never logged.
-    void push
-      .getToken()
-      .then((token) => (token ? this.deps.saveFirebaseToken(token) : undefined))
-      .catch(() => log("push token unavailable"));
+    this.#permissionAnswered();
     await push.setForegroundPresentation();
     push.onMessage((m) => this.#enqueue(() => this.#onForegroundMessage(m)));
     push.onMessageOpenedApp((m) =>
@@ -81,6 +80,22 @@ export class FCMConfiguration {
     void localNotifications.initialize("logo_app").catch(() => log("local notifications unavailable"));
     this.notificationDetails = NOTIFICATION_CHANNEL;
     this.#initialMessage = await push.getInitialMessage().catch(() => undefined);
+  }
+
+  /**
+   * Requests the device's push token and stores it when it arrives (nothing when the
+   * platform yields none); it waits for the permission's answer and is never logged.
+   * Start-up calls it once the root view has drawn its first frame, so that frame never
+   * waits for the network.
+   */
+  async storeToken(): Promise<void> {
+    await this.#permission;
+    try {
+      const token = await this.deps.push.getToken();
+      if (token) await this.deps.saveFirebaseToken(token);
+    } catch {
+      log("push token unavailable");
+    }
   }
 
   /** The message that started the app, handed out once (the staff home routes it after its first load). */

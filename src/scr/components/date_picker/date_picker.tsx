@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { IonRippleEffect } from "@ionic/react";
+import { IonRippleEffect } from "../_core/ionic";
 import { QSDateFormat, QSDateUtils } from "../../utils/qs_date_utils";
 import { QSSvgIcon } from "../_core/qs_svg_icon";
 import { datePickerService } from "./system_date_picker";

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from "react";
-import { IonRippleEffect } from "@ionic/react";
+import { IonRippleEffect } from "../_core/ionic";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { useControllerValue } from "../_core/use_controller_value";
 import type { ValueController } from "../_core/value_controller";

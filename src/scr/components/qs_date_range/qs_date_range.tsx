@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { IonRippleEffect } from "@ionic/react";
+import { IonRippleEffect } from "../_core/ionic";
 import { QSColors } from "../../../theme/qs_colors";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { QSSvgIcon } from "../_core/qs_svg_icon";

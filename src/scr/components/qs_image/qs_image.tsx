@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { IonSpinner } from "@ionic/react";
+import { IonSpinner } from "../_core/ionic";
 import { QSColors } from "../../../theme/qs_colors";
 import { navigationSettings } from "../../navigation/navigation_settings";
 import "./qs_image.css";

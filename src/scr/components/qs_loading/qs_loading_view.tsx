@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { IonSpinner } from "@ionic/react";
+import { IonSpinner } from "../_core/ionic";
 import { useQSTheme } from "../../../theme/qs_theme";
 import "./qs_loading.css";
 

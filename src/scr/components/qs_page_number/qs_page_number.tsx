@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import { IonRippleEffect } from "@ionic/react";
+import { IonRippleEffect } from "../_core/ionic";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { NumberInputFormater } from "../../utils/number_input_formater";
 import { applyInputFormatters, collapsedValue, type TextEditingValue } from "../../utils/text_editing_value";

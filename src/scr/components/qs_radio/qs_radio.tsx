@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { IonRippleEffect } from "@ionic/react";
+import { IonRippleEffect } from "../_core/ionic";
 import { QSColors } from "../../../theme/qs_colors";
 import { QSSvgIcon } from "../_core/qs_svg_icon";
 import { useControllerValue } from "../_core/use_controller_value";

@@ -5,6 +5,9 @@ import { mainBindings } from "../../shared/shell_bindings";
 
 const MainScreen = lazyScreen(() => import("./main_screen").then((m) => m.MainScreen));
 
+/** The splash fetches the shell while it shows, so the shell draws with its tab bar the moment the splash ends. */
+export const preloadMainShell = (): Promise<void> => MainScreen.preload();
+
 export const mainRoutes: AreaRoutes = [
   [QSRoute.main, defineRoute<[boolean]>({ bindings: mainBindings, screen: ([isSignedIn]) => <MainScreen isSignedIn={isSignedIn} /> })],
 ];

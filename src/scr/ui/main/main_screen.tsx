@@ -6,6 +6,7 @@ import { NavigatorView } from "../../navigation/navigator_view";
 import type { PageRoute } from "../../navigation/route";
 import { ScrollController } from "../../components/_core/scroll_controller";
 import { QSRouteExt } from "../../shared/qs_route";
+import { preloadScreen } from "../../shared/lazy_screen";
 import { staffTabs, visitorTabs, type MainTab, type TabIcon } from "./main_tabs";
 import { useCloseAppOnBack } from "./close_app_dialog";
 import "./main_screen.css";
@@ -13,11 +14,13 @@ import "./main_screen.css";
 export const HOME_SCROLL_MS = 500;
 
 function tabRoute(tab: MainTab, homeScroll: ScrollController): PageRoute {
+  const screen = tab.screen(homeScroll);
+  preloadScreen(screen);
   return {
     settings: { name: tab.screenName },
     transition: "default",
     bindings: [],
-    build: () => tab.screen(homeScroll),
+    build: () => screen,
   };
 }
 

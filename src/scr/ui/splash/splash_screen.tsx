@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from "react";
 import { AppManagerToken, GlobalManagerToken } from "../../data/app_service_locator";
 import { getIt } from "../../data/service_locator";
 import { QSRoute } from "../../shared/qs_route_names";
+import { preloadMainShell } from "../main/main_routes";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { QSColors } from "../../../theme/qs_colors";
 import "./splash_screen.css";
@@ -18,6 +19,7 @@ export async function goToNextScreen(): Promise<void> {
 export function SplashScreen(): ReactNode {
   const theme = useQSTheme();
   useEffect(() => {
+    void preloadMainShell().catch(() => {});
     // Not tied to the page: the replacement happens even if the splash is gone by then.
     setTimeout(() => void goToNextScreen(), SPLASH_DELAY_MS);
   }, []);

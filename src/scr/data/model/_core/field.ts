@@ -7,6 +7,35 @@ import { isJsonObject } from "./json";
  * which the reader puts into its error.
  */
 
+/**
+ * A schema built at its first use and then kept. Building every record's schemas
+ * at import cost the start-up hundreds of field schemas that most runs never use;
+ * the plain field kinds share one schema each, and a record builds its own at its
+ * first read.
+ */
+export class LazySchema<T> {
+  #make: (() => z.ZodMiniType<T>) | undefined;
+  #schema: z.ZodMiniType<T> | undefined;
+  #optional: z.ZodMiniType<T | null | undefined> | undefined;
+
+  constructor(make: () => z.ZodMiniType<T>) {
+    this.#make = make;
+  }
+
+  get schema(): z.ZodMiniType<T> {
+    if (!this.#schema) {
+      this.#schema = this.#make!();
+      this.#make = undefined;
+    }
+    return this.#schema;
+  }
+
+  /** The same schema letting a missing key or null through. */
+  get optional(): z.ZodMiniType<T | null | undefined> {
+    return (this.#optional ??= z.nullish(this.schema));
+  }
+}
+
 /** What a nested record field needs of its record (see `record`). */
 export interface NestedRecord<T> {
   readonly name: string;
@@ -21,14 +50,23 @@ export interface NestedRecord<T> {
  */
 export class Field<T, Required extends boolean = false> {
   declare readonly _value: T;
+  /** Shared by the copies `required()` and `key()` make, so the schema is built once. */
+  readonly source: LazySchema<T>;
 
   constructor(
-    /** Checks a present, non-null wire value and turns it into the member's value. */
-    readonly schema: z.ZodMiniType<T>,
+    /** Checks a present, non-null wire value and turns it into the member's value (or builds that check at first use). */
+    schema: z.ZodMiniType<T> | LazySchema<T>,
     private readonly writer: (value: T) => JsonValue,
     readonly isRequired: Required,
     readonly wireKey?: string,
-  ) {}
+  ) {
+    this.source = schema instanceof LazySchema ? schema : new LazySchema(() => schema);
+  }
+
+  /** Checks a present, non-null wire value and turns it into the member's value. */
+  get schema(): z.ZodMiniType<T> {
+    return this.source.schema;
+  }
 
   /** Turns a member's value back into its JSON form. */
   write(value: T): JsonValue {
@@ -37,19 +75,19 @@ export class Field<T, Required extends boolean = false> {
 
   /** Absent or null fails the read instead of giving an absent member. */
   required(): Field<T, true> {
-    return new Field(this.schema, this.writer, true, this.wireKey);
+    return new Field(this.source, this.writer, true, this.wireKey);
   }
 
   /** Reads and writes the member under another JSON key. */
   key(wireKey: string): Field<T, Required> {
-    return new Field(this.schema, this.writer, this.isRequired, wireKey);
+    return new Field(this.source, this.writer, this.isRequired, wireKey);
   }
 }
 
 /** Any field of a table, whatever its value type. */
 export interface AnyField {
   readonly _value: unknown;
-  readonly schema: z.ZodMiniType;
+  readonly source: LazySchema<unknown>;
   readonly isRequired: boolean;
   readonly wireKey?: string;
   write(value: never): JsonValue;
@@ -58,8 +96,10 @@ export type FieldValue<F> = F extends { readonly _value: infer T } ? T : never;
 
 const same = <T>(value: T): JsonValue => value as JsonValue;
 
-function primitive<T>(schema: z.ZodMiniType<T>): Field<T> {
-  return new Field<T>(schema, same, false);
+/** One field kind: every field of it shares the kind's one schema. */
+function kind<T>(make: () => z.ZodMiniType<T>): () => Field<T> {
+  const shared = new LazySchema(make);
+  return () => new Field<T>(shared, same, false);
 }
 
 /** An element of a list: a field (its type) or a record. */
@@ -99,10 +139,11 @@ function nonFinitePath(value: unknown): (string | number)[] | undefined {
 }
 
 /** Fails a kept JSON value that holds a number no record can use, pointing at it. */
-const finiteInside = z.superRefine((value: unknown, ctx) => {
-  const path = nonFinitePath(value);
-  if (path) ctx.issues.push({ code: "custom", message: "number", input: getAt(value, path), path });
-});
+const finiteInside = () =>
+  z.superRefine((value: unknown, ctx) => {
+    const path = nonFinitePath(value);
+    if (path) ctx.issues.push({ code: "custom", message: "number", input: getAt(value, path), path });
+  });
 
 function getAt(value: unknown, path: readonly (string | number)[]): unknown {
   return path.reduce<unknown>((v, k) => (v as Record<string | number, unknown>)[k], value);
@@ -111,24 +152,28 @@ function getAt(value: unknown, path: readonly (string | number)[]): unknown {
 /** The field kinds of the app's JSON records. */
 export const f = {
   /** A JSON string; no number is turned into text. */
-  text: () => primitive(z.string({ error: "text" })),
+  text: kind(() => z.string({ error: "text" })),
   /**
    * A JSON number that is a whole number (`3` and `3.0` cannot be told apart
    * once parsed) within the safe range: beyond it the decoded value is no
    * longer the one sent (9007199254740993 reads as …992).
    */
-  int: () => primitive(z.number({ error: "integer" }).check(z.refine(Number.isSafeInteger, { error: "integer" }))),
+  int: kind(() => z.number({ error: "integer" }).check(z.refine(Number.isSafeInteger, { error: "integer" }))),
   /** Any finite JSON number (a literal like 1e400 decodes to Infinity and is refused). */
-  number: () => primitive(z.number({ error: "number" })),
+  number: kind(() => z.number({ error: "number" })),
   /** A JSON boolean. */
-  bool: () => primitive(z.boolean({ error: "boolean" })),
+  bool: kind(() => z.boolean({ error: "boolean" })),
   /** Any JSON value, kept as decoded. */
-  json: () => primitive(z.custom<JsonValue>(() => true).check(finiteInside)),
+  json: kind(() => z.custom<JsonValue>(() => true).check(finiteInside())),
   /** A JSON object kept as decoded, not read into a record. */
-  object: () => primitive(z.custom<JsonObject>(isJsonObject, { error: "object" }).check(finiteInside)),
+  object: kind(() => z.custom<JsonObject>(isJsonObject, { error: "object" }).check(finiteInside())),
   /** A nested record. */
-  record: <T>(rec: NestedRecord<T>) => new Field<T>(rec.schema, (value) => rec.toJson(value), false),
+  record: <T>(rec: NestedRecord<T>) => new Field<T>(new LazySchema(() => rec.schema), (value) => rec.toJson(value), false),
   /** A JSON array whose every element is read as `item` (a field kind or a record); a null element fails. */
   list: <T>(item: ListItem<T>) =>
-    new Field<readonly T[]>(z.array(itemSchema(item), { error: "array" }), (values) => values.map(itemWriter(item)), false),
+    new Field<readonly T[]>(
+      new LazySchema(() => z.array(itemSchema(item), { error: "array" })),
+      (values) => values.map(itemWriter(item)),
+      false,
+    ),
 };

@@ -1,4 +1,4 @@
-export { f, Field } from "./field";
+export { f, Field, LazySchema } from "./field";
 export type { AnyField, FieldValue, NestedRecord } from "./field";
 export { record } from "./record";
 export type { AnyRecordDef, FieldTable, RecordDef, RecordOf, RecordOptions, RecordType } from "./record";

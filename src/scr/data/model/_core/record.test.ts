@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { f } from "./field";
+import { describe, expect, it, vi } from "vitest";
+import { z } from "zod/mini";
+import { f, Field, LazySchema } from "./field";
 import { record, type RecordType } from "./record";
 import { RecordTypeError } from "./record_type_error";
 
@@ -88,5 +89,18 @@ describe("record writer", () => {
     const value: Sample = { code: 0, title: "Đơn hàng", active: true, items: [{ id: "1", name: "A" }], raw: { k: [1] } };
     const text = JSON.stringify(Sample.toJson(value));
     expect(Sample.fromJson(JSON.parse(text))).toStrictEqual(value);
+  });
+});
+
+describe("schema building", () => {
+  it("builds a record's reader at its first read, once, and shares one schema per plain field kind", () => {
+    const make = vi.fn(() => z.string({ error: "text" }));
+    const Lazy = record("Lazy", { a: new Field<string>(new LazySchema(make), (v) => v, false), b: f.text().key("B"), c: f.text().required() });
+    expect(make).not.toHaveBeenCalled();
+    expect(Lazy.fromJson({ a: "x", B: "y", c: "z" })).toEqual({ a: "x", b: "y", c: "z" });
+    expect(() => Lazy.fromJson({ a: 1, c: "z" })).toThrow("Lazy.a: cần text, nhận integer");
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(f.text().schema).toBe(f.text().key("x").required().schema);
+    expect(f.int().schema).not.toBe(f.number().schema);
   });
 });

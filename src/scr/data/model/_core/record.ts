@@ -24,7 +24,7 @@ export interface RecordOptions {
 export interface RecordDef<T, F extends FieldTable = FieldTable> {
   readonly name: string;
   readonly fields: F;
-  /** Wire object -> record; fails on a value of the wrong JSON type. */
+  /** Wire object -> record; fails on a value of the wrong JSON type. Built at its first use. */
   readonly schema: z.ZodMiniType<T>;
   /** Reads a decoded JSON value; throws `RecordTypeError` when it does not fit. */
   fromJson(json: unknown): T;
@@ -61,25 +61,30 @@ export function record<F extends FieldTable>(name: string, fields: F, options: R
   type T = RecordOf<F>;
   const entries = Object.entries(fields).map(([member, field]) => ({ member, wire: field.wireKey ?? member, field }));
 
-  const shape: Record<string, z.ZodMiniType> = {};
-  for (const { wire, field } of entries) shape[wire] = field.isRequired ? field.schema : z.nullish(field.schema);
-
-  const toMembers = z.transform((wire: Record<string, unknown>) => {
-    const out: Record<string, unknown> = {};
-    for (const { member, wire: key } of entries) {
-      const value = wire[key];
-      if (value !== undefined && value !== null) out[member] = value;
-    }
-    return out as T;
-  });
-  const schema = z.pipe(z.object(shape, { error: "object" }), toMembers) as unknown as z.ZodMiniType<T>;
+  // Built at the first read: most records are never read in a given run.
+  const build = (): z.ZodMiniType<T> => {
+    const shape: Record<string, z.ZodMiniType> = {};
+    for (const { wire, field } of entries) shape[wire] = field.isRequired ? field.source.schema : field.source.optional;
+    const toMembers = z.transform((wire: Record<string, unknown>) => {
+      const out: Record<string, unknown> = {};
+      for (const { member, wire: key } of entries) {
+        const value = wire[key];
+        if (value !== undefined && value !== null) out[member] = value;
+      }
+      return out as T;
+    });
+    return z.pipe(z.object(shape, { error: "object" }), toMembers) as unknown as z.ZodMiniType<T>;
+  };
+  let schema: z.ZodMiniType<T> | undefined;
 
   return {
     name,
     fields,
-    schema,
+    get schema() {
+      return (schema ??= build());
+    },
     fromJson(json: unknown): T {
-      const result = schema.safeParse(json, { reportInput: true });
+      const result = (schema ??= build()).safeParse(json, { reportInput: true });
       if (result.success) return result.data;
       throw toTypeError(name, result.error.issues[0]!);
     },

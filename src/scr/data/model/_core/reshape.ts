@@ -14,9 +14,13 @@ interface WireRecord<R> {
  * member that is not read), and written by its own writer.
  */
 export function reshape<R, T>(wire: WireRecord<R>, read: (raw: R) => T, toJson: (value: T) => JsonObject): ReadRecord<T> {
+  let schema: z.ZodMiniType<T> | undefined;
   return {
     name: wire.name,
-    schema: z.pipe(wire.schema, z.transform(read)),
+    // Built at its first use, like the record's own.
+    get schema() {
+      return (schema ??= z.pipe(wire.schema, z.transform(read)));
+    },
     fromJson: (json) => read(wire.fromJson(json)),
     toJson,
   };

@@ -24,9 +24,13 @@ export function unkept<T extends object, K extends keyof T>(def: RecordDef<T>, d
     for (const member of dropped) delete out[member];
     return out;
   };
+  let schema: z.ZodMiniType<Omit<T, K>> | undefined;
   return {
     name: def.name,
-    schema: z.pipe(def.schema, z.transform(drop)) as unknown as z.ZodMiniType<Omit<T, K>>,
+    // Built at its first use, like the record's own.
+    get schema() {
+      return (schema ??= z.pipe(def.schema, z.transform(drop)) as unknown as z.ZodMiniType<Omit<T, K>>);
+    },
     fromJson: (json) => drop(def.fromJson(json)),
     toJson: (value) => def.toJson(value as T),
   };

@@ -1,5 +1,5 @@
 import { getLogger } from "../../../utils/logger";
-import { isJsonObject } from "../_core/index";
+import { isJsonObject } from "../_core/json";
 import { TransportError } from "../../service/_core/transport_error";
 import { BaseError } from "./base_error";
 import { ErrorResponse } from "./error_response";

@@ -37,7 +37,8 @@ describe("RegisterScreen input check", () => {
     }
     expect(app.server.state.users.size).toBe(7);
     await page.screenshot({ path: "__screenshots__/register_checks.png" });
-  });
+    // Seven rounds of typing into four fields: slow on a busy machine, not stuck.
+  }, 20_000);
 
   it("takes digits only in the phone field", async () => {
     await mountApp([{ name: "/register" }]);

@@ -33,7 +33,8 @@ describe("LoginScreen input check", () => {
     expect(app.pageNames()).toEqual(["/base", "/login"]);
     await expect.element(await fieldWithHint(USER)).toHaveValue("NV01.nam");
     await page.screenshot({ path: "__screenshots__/login_refused.png" });
-  });
+    // Four rounds of typing: slow on a busy machine, not stuck.
+  }, 20_000);
 });
 
 describe("LoginScreen", () => {

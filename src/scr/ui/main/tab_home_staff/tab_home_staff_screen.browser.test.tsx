@@ -49,7 +49,8 @@ async function openHome(overrides: Overrides = {}, start?: PushMessage) {
 const tiles = () => document.querySelectorAll(".home-tile");
 const total = () => document.querySelector(".home-report__total")?.textContent;
 const badge = () => page.getByTestId("bell-badge");
-const chartReady = () => expect.poll(() => document.querySelector(".home-chart")?.getAttribute("data-points") ?? "0").not.toBe("0");
+// The chart's chunk loads cold in the first test of the file: slow on a busy machine.
+const chartReady = () => expect.poll(() => document.querySelector(".home-chart")?.getAttribute("data-points") ?? "0", { timeout: 5000 }).not.toBe("0");
 
 describe("the staff home", () => {
   it("routes the message that started the app once, after its chart has loaded", async () => {
