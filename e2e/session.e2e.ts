@@ -1,27 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-
-const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
-const STAFF_TABS = ["Trang chủ", "Tuyến", "Đơn hàng", "Tài khoản"];
-const VISITOR_TABS = ["Trang chủ", "Tài liệu", "Câu hỏi", "Tài khoản"];
-
-/** The page on top of the root navigator with this route name (covered pages stay in the DOM). */
-const shown = (page: Page, route: string) => page.locator(`[data-route='${route}']:not([aria-hidden])`);
-const field = (page: Page, route: string, hint: string) => shown(page, route).getByPlaceholder(`${hint} `, { exact: true });
-
-async function openSignIn(page: Page, tabShot?: string) {
-  await page.goto("/");
-  await expect(page.getByRole("tab")).toHaveText(VISITOR_TABS, { timeout: 5000 });
-  await page.getByRole("tab", { name: "Tài khoản" }).click();
-  if (tabShot) await page.screenshot({ path: tabShot });
-  await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-  await expect(shown(page, "/login")).toBeVisible();
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await field(page, "/login", "Số điện thoại").fill(username);
-  await field(page, "/login", "Mật khẩu").fill(password);
-  await shown(page, "/login").getByRole("button", { name: "ĐĂNG NHẬP" }).click();
-}
+import { expect, test } from "@playwright/test";
+import { API, field, openSignIn, shown, signIn, STAFF_TABS, VISITOR_TABS } from "./session_steps";
 
 test("a sales employee signs in from the visitor shell and is still signed in after a restart", async ({ page }) => {
   await openSignIn(page, "test-results/visitor_account_tab.png");

@@ -46,7 +46,9 @@ describe("seeded customers", () => {
   it("are shared among the sales employees, so every scope has customers", () => {
     for (const u of seedUsers()) {
       const seen = customers.filter((c) => canSee(u, c)).length;
-      if (u.Group === "KD") expect(seen).toBeGreaterThan(50);
+      // A sales employee without an employee code yet owns no customers.
+      if (u.Group === "KD" && u.EmployeeID === "") expect(seen).toBe(0);
+      else if (u.Group === "KD") expect(seen).toBeGreaterThan(50);
       if (u.UserName === "admin" || u.UserName === "TQL01.hung") expect(seen).toBe(customers.length);
     }
   });

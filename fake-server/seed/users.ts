@@ -144,6 +144,23 @@ export function seedUsers(): FakeUser[] {
       NgaySinh: "1996-4-30",
       GioiTinh: "Nam",
     },
+    {
+      // A new hire without an employee code yet: no customers, orders or place in the lists. The account
+      // road of the end-to-end runs changes her profile and password, so no other run signs in as her.
+      ...none,
+      ...hanoi,
+      ...ceo,
+      UserName: "NV04.hoa",
+      password: SEED_PASSWORD,
+      DisplayName: "Phan Thị Hoa",
+      Group: "KD",
+      GroupName: "Nhân viên kinh doanh",
+      ManagerID: "QL01",
+      ManagerName: "Trần Thị Mai",
+      Email: "hoa.pt@duocpham.example",
+      NgaySinh: "1999-11-8",
+      GioiTinh: "Nữ",
+    },
   ];
 }
 

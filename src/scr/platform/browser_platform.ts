@@ -1,5 +1,6 @@
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
+import { MemoryCamera } from "./camera/memory";
 import { MemoryPhoneDialler } from "./dialler/memory";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
@@ -23,6 +24,7 @@ export function createBrowserPlatform(): Platform {
     // The browser's own geolocation serves the local run.
     location: new CapacitorLocationService(),
     phoneAuth: new MemoryPhoneAuth(),
+    camera: new MemoryCamera(),
     dialler: new MemoryPhoneDialler(),
   };
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { CapacitorAppLifecycle } from "./app_lifecycle/capacitor";
 import { CapacitorLauncherBadge } from "./badge/capacitor";
+import { CapacitorCamera } from "./camera/capacitor";
 import { CapacitorPhoneDialler } from "./dialler/capacitor";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { CapacitorLocalNotifications } from "./local_notifications/capacitor";
@@ -30,6 +31,7 @@ export function createDevicePlatform(): Platform {
     badge: new CapacitorLauncherBadge(),
     location: new CapacitorLocationService(),
     phoneAuth: new CapacitorPhoneAuth(),
+    camera: new CapacitorCamera(),
     dialler: new CapacitorPhoneDialler(),
   };
 }

@@ -1,5 +1,6 @@
 import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
+import { MemoryCamera } from "./camera/memory";
 import { MemoryPhoneDialler } from "./dialler/memory";
 import { MemoryKeyValueStore } from "./key_value/memory";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
@@ -20,6 +21,7 @@ export interface MemoryPlatform extends Platform {
   readonly badge: MemoryLauncherBadge;
   readonly location: MemoryLocationService;
   readonly phoneAuth: MemoryPhoneAuth;
+  readonly camera: MemoryCamera;
   readonly dialler: MemoryPhoneDialler;
 }
 
@@ -34,6 +36,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     badge: new MemoryLauncherBadge(),
     location: new MemoryLocationService(),
     phoneAuth: new MemoryPhoneAuth(),
+    camera: new MemoryCamera(),
     dialler: new MemoryPhoneDialler(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AppLifecycle } from "./app_lifecycle/index";
 import type { LauncherBadge } from "./badge/index";
+import type { CameraService } from "./camera/index";
 import type { PhoneDialler } from "./dialler/index";
 import type { KeyValueStore } from "./key_value/index";
 import type { LocalNotifications } from "./local_notifications/index";
@@ -20,6 +21,7 @@ export interface Platform {
   readonly badge: LauncherBadge;
   readonly location: LocationService;
   readonly phoneAuth: PhoneAuth;
+  readonly camera: CameraService;
   readonly dialler: PhoneDialler;
 }
 

@@ -1,3 +1,4 @@
+import { seedUsers } from "../../../../../fake-server/seed/users";
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { mountApp } from "../../../../test/app_harness";
@@ -35,7 +36,8 @@ describe("RegisterScreen input check", () => {
       await registerButton().click();
       await expect.poll(fieldMessages).toEqual(messages);
     }
-    expect(app.server.state.users.size).toBe(7);
+    // Nobody registered: only the seeded users.
+    expect(app.server.state.users.size).toBe(seedUsers().length);
     await page.screenshot({ path: "__screenshots__/register_checks.png" });
     // Seven rounds of typing into four fields: slow on a busy machine, not stuck.
   }, 20_000);
