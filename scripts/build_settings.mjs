@@ -56,6 +56,14 @@ export function buildSettingsProblems(env) {
     else if (key === DEV_RESET_PASS_KEY) problems.push("VITE_RESET_PASS_KEY is still the development key");
     const firebase = firebaseProblem(env.VITE_FIREBASE_CONFIG);
     if (firebase) problems.push(firebase);
+    // Without them the map asks the REST server for the local run's generated tiles.
+    for (const [key, what] of [["VITE_MAP_TILE_URL", "map"], ["VITE_MAP_SATELLITE_TILE_URL", "satellite"]]) {
+      const tiles = env[key];
+      if (!tiles || !tiles.trim()) problems.push(`${key} is missing (the ${what} tiles' https address with {z}, {x} and {y})`);
+      else if (parseUrl(tiles.replace(/[{}]/g, ""))?.protocol !== "https:" || !["{z}", "{x}", "{y}"].every((p) => tiles.includes(p))) {
+        problems.push(`${key} "${tiles}" is not an https address with {z}, {x} and {y}`);
+      }
+    }
   }
   return problems;
 }

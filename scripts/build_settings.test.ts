@@ -7,7 +7,8 @@ import { DEV_RESET_PASS_KEY as FAKE_SERVER_KEY } from "../fake-server/config";
 import { buildSettingsProblems, DEV_RESET_PASS_KEY } from "./build_settings.mjs";
 
 const firebase = JSON.stringify({ apiKey: "AIza-real", projectId: "acme-sales", appId: "1:22:android:33", messagingSenderId: "22" });
-const device = { VITE_PLATFORM: "device", VITE_API_BASE_URL: "https://api.example.com", VITE_RESET_PASS_KEY: "real-key-1", VITE_FIREBASE_CONFIG: firebase };
+const tiles = { VITE_MAP_TILE_URL: "https://tiles.example.com/{z}/{x}/{y}.png", VITE_MAP_SATELLITE_TILE_URL: "https://sat.example.com/{z}/{x}/{y}.jpg" };
+const device = { VITE_PLATFORM: "device", VITE_API_BASE_URL: "https://api.example.com", VITE_RESET_PASS_KEY: "real-key-1", VITE_FIREBASE_CONFIG: firebase, ...tiles };
 
 describe("build settings", () => {
   it("knows the fake server's development key", () => {
@@ -28,11 +29,19 @@ describe("build settings", () => {
       'VITE_API_BASE_URL "http://127.0.0.1:8787" is not https',
       "VITE_RESET_PASS_KEY is still the development key",
       "VITE_FIREBASE_CONFIG is missing (the Firebase app settings as JSON: apiKey, projectId, appId, messagingSenderId)",
+      "VITE_MAP_TILE_URL is missing (the map tiles' https address with {z}, {x} and {y})",
+      "VITE_MAP_SATELLITE_TILE_URL is missing (the satellite tiles' https address with {z}, {x} and {y})",
     ]],
     ["a device build without any setting", { VITE_PLATFORM: "device" }, [
       "VITE_API_BASE_URL is missing (the REST server's https address)",
       "VITE_RESET_PASS_KEY is missing (the password-reset key the server expects)",
       "VITE_FIREBASE_CONFIG is missing (the Firebase app settings as JSON: apiKey, projectId, appId, messagingSenderId)",
+      "VITE_MAP_TILE_URL is missing (the map tiles' https address with {z}, {x} and {y})",
+      "VITE_MAP_SATELLITE_TILE_URL is missing (the satellite tiles' https address with {z}, {x} and {y})",
+    ]],
+    ["map tiles over plain http, or without a place for the tile's numbers", { ...device, VITE_MAP_TILE_URL: "http://tiles.example.com/{z}/{x}/{y}.png", VITE_MAP_SATELLITE_TILE_URL: "https://sat.example.com/tile.jpg" }, [
+      'VITE_MAP_TILE_URL "http://tiles.example.com/{z}/{x}/{y}.png" is not an https address with {z}, {x} and {y}',
+      'VITE_MAP_SATELLITE_TILE_URL "https://sat.example.com/tile.jpg" is not an https address with {z}, {x} and {y}',
     ]],
     ["a device build on plain http", { ...device, VITE_API_BASE_URL: "http://api.example.com" }, ['VITE_API_BASE_URL "http://api.example.com" is not https']],
     ["Firebase settings that are no JSON", { ...device, VITE_FIREBASE_CONFIG: "acme" }, ["VITE_FIREBASE_CONFIG is not JSON"]],

@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_LOG?: string;
   readonly VITE_RESET_PASS_KEY?: string;
   readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_SATELLITE_TILE_URL?: string;
+  readonly VITE_MAP_ATTRIBUTION?: string;
   readonly VITE_GEOCODER_URL?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
 }

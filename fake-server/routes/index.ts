@@ -5,6 +5,7 @@ import { devRoutes } from "./dev";
 import { homeRoutes } from "./home";
 import { homePickListRoutes } from "./home_pick_lists";
 import { homeReportRoutes } from "./home_reports";
+import { mapTileRoutes } from "./map_tiles";
 import { orderRoutes } from "./order";
 import { routeRoutes } from "./route";
 import { searchFilterRoutes } from "./search_filter";
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   homeReportRoutes,
   homePickListRoutes,
   devRoutes,
+  mapTileRoutes,
 ];

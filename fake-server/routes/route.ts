@@ -17,9 +17,24 @@ function onRoute(state: FakeState, user: FakeUser, day: Date): SeedCustomer[] {
   return visibleCustomers(user, state.customers).filter((c) => c.ThuDiTuyen === weekday && c.StatusID !== STOPPED);
 }
 
+/**
+ * The colour as the real server writes it, which varies: decimal, the same
+ * value as a signed 32-bit number, or 0x hex.
+ */
+export function colourText(decimal: string, variant: number): string {
+  const value = Number(decimal);
+  if (!Number.isInteger(value)) return decimal;
+  if (variant % 3 === 1) return String(value | 0);
+  if (variant % 3 === 2) return `0x${(value >>> 0).toString(16).toUpperCase()}`;
+  return decimal;
+}
+
+const customerNumber = (c: SeedCustomer): number => Number(c.ObjectID.replace(/\D/g, "")) || 0;
+
 function routeItem(c: SeedCustomer, day: Date, now: Date): Record<string, string> {
   const visit = visitOf(c, day, now);
-  return {
+  const n = customerNumber(c);
+  const item: Record<string, string> = {
     ObjectID: c.ObjectID,
     ObjectName: c.ObjectName,
     Address: c.Address,
@@ -29,11 +44,21 @@ function routeItem(c: SeedCustomer, day: Date, now: Date): Record<string, string
     ObjectImage: "",
     KhoangCach: distanceText(c),
     LoaiKhachHang: customerTypeName(c),
-    LoaiKhachBackColor: c.LoaiKhachBackColor,
+    LoaiKhachBackColor: colourText(c.LoaiKhachBackColor, n),
     Latitude: String(c.Latitude),
     Longitude: String(c.Longitude),
     ThuTrongTuan: c.ThuDiTuyen,
   };
+  // As on the real server: some customers have no distance, and a few have no map position
+  // yet, written as empty texts or left out.
+  if (n % 4 === 3) delete item.KhoangCach;
+  if (n % 19 === 7) item.Latitude = "";
+  if (n % 19 === 13) item.Longitude = "";
+  if (n % 29 === 17) {
+    delete item.Latitude;
+    delete item.Longitude;
+  }
+  return item;
 }
 
 function customersOfRoute(c: Context<FakeEnv>, state: FakeState): Response {
@@ -45,8 +70,12 @@ function customersOfRoute(c: Context<FakeEnv>, state: FakeState): Response {
   if (!day) return refuse(c, "Ngày không hợp lệ!");
   const search = member(q, "SearchText");
   const status = member(q, "StatusID");
+  // The route filter's staff, customer type and channel; an empty value filters nothing.
+  const picks = (["CeoID", "ManagerID", "EmployeeID", "KenhBan"] as const).map((k) => [k, member(q, k)] as const);
+  const type = member(q, "LoaiKhachHang");
   const records = onRoute(state, sessionUser(c), day)
     .filter((cu) => matchesSearch(search, cu.ObjectName, cu.ObjectID, cu.Address, cu.Phone))
+    .filter((cu) => picks.every(([k, v]) => !v || cu[k] === v) && (!type || cu.LoaiKhachHangID === type))
     .map((cu) => routeItem(cu, day, now))
     .filter((item) => status === undefined || item.StatusID === status);
   return answer(c, { records });
@@ -72,7 +101,9 @@ export const routeRoutes: RouteModule = {
     app.get("/api/API_TuyenCuaBan", (c) => customersOfRoute(c, state));
     app.get("/api/API_TrangThaiTuyen", (c) => answer(c, { records: ROUTE_STATUSES.map((s) => ({ ...s })) }));
     app.get("/api/API_KenhBan", (c) => answer(c, { records: seedChannels() }));
-    app.get("/api/API_LoaiKhachHang", (c) => answer(c, { records: seedCustomerTypes() }));
+    app.get("/api/API_LoaiKhachHang", (c) =>
+      answer(c, { records: seedCustomerTypes().map((t, i) => ({ ...t, LoaiKhachBackColor: colourText(t.LoaiKhachBackColor, i) })) }),
+    );
     app.get("/api/API_ThongKeTuyen", (c) => statistics(c, state));
   },
 };

@@ -46,9 +46,11 @@ describe("RouteRepository decodes the fake's answers", () => {
     for (const item of records!) {
       expect(own.has(item.ObjectID!)).toBe(true);
       expect(item).toMatchObject({ ThuTrongTuan: "Thứ 2", StatusID: expect.stringMatching(/^[0-3]$/), SoDonHang: expect.stringMatching(/^\d+$/) });
-      expect(Number(item.Latitude)).toBeCloseTo(21.03, 0);
-      expect(item.KhoangCach).toMatch(/^\d+,\d km$/);
+      // A few customers have no map position yet, or no distance: as the real server sends them.
+      if (item.Latitude) expect(Number(item.Latitude)).toBeCloseTo(21.03, 0);
+      if (item.KhoangCach !== undefined) expect(item.KhoangCach).toMatch(/^\d+,\d km$/);
     }
+    expect(records!.filter((r) => r.Latitude && r.KhoangCach).length).toBeGreaterThan(records!.length / 2);
   });
 
   it("a search and a status narrow the route", async () => {

@@ -6,6 +6,10 @@ export class CapacitorAppLifecycle implements AppLifecycle {
     const listener = App.addListener("backButton", handler);
     return () => void listener.then((l) => l.remove());
   }
+  onResume(handler: () => void): () => void {
+    const listener = App.addListener("resume", handler);
+    return () => void listener.then((l) => l.remove());
+  }
   exitApp(): void {
     void App.exitApp();
   }

@@ -1,6 +1,4 @@
-const INTEGER = /^[+-]?(?:\d+|0x[0-9a-f]+)$/i;
-const INT64_MIN = -(1n << 63n);
-const INT64_MAX = (1n << 63n) - 1n;
+import { argbFromText } from "../../../../utils/argb_color";
 
 /**
  * The status colour of a customer, 0xAARRGGBB, from its "BackColor": the
@@ -9,11 +7,5 @@ const INT64_MAX = (1n << 63n) - 1n;
  */
 export function recordsBackColor(backColor: string | undefined): number {
   if (backColor === "") return 0xff000000;
-  if (backColor === undefined || !INTEGER.test(backColor)) return 0;
-  const negative = backColor.startsWith("-");
-  const body = backColor.replace(/^[+-]/, "");
-  let value = BigInt(body);
-  if (negative) value = -value;
-  if (value < INT64_MIN || value > INT64_MAX) return 0;
-  return Number(BigInt.asUintN(32, value));
+  return backColor === undefined ? 0 : argbFromText(backColor);
 }

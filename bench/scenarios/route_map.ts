@@ -1,0 +1,62 @@
+import type { Scenario } from "../harness";
+
+const COUNT = 200;
+/** Where the map opens without a device position. */
+const START = { lat: 21.0184645, lng: 105.8062219 };
+const COLOURS = ["4283215696", "-14575885", "0xFFFF9800", "4294198070", "4288423856"];
+
+/** A route of 200 customers round the start point, in the five type colours and the server's three ways of writing them. */
+function bigRoute(): object[] {
+  return Array.from({ length: COUNT }, (_, i) => ({
+    ObjectID: `B${String(i + 1).padStart(3, "0")}`,
+    ObjectName: `Nhà thuốc Thử ${i + 1}`,
+    Address: `${i + 1} Phố Kim Mã, Ba Đình, Hà Nội`,
+    SoDonHang: String(i % 3),
+    KhoangCach: `${(i % 50) / 10} km`,
+    LoaiKhachHang: "Nhà thuốc",
+    LoaiKhachBackColor: COLOURS[i % COLOURS.length],
+    Latitude: String(START.lat + (((i * 37) % 100) - 50) / 10_000),
+    Longitude: String(START.lng + (((i * 53) % 100) - 50) / 10_000),
+    ThuTrongTuan: "Thứ 2",
+  }));
+}
+
+/** The route map draws 200 customers' pins: from the search that brings them to the last pin, with the map shown. */
+export const scenario: Scenario = {
+  name: "route_map",
+  description: "200 customers' pins on the route map, from the search's answer to the last pin",
+  async run(b) {
+    const { page } = b;
+    // The search's answer is the big route; everything else is the fake server's.
+    await page.route("**/api/API_TuyenCuaBan?*", async (route) => {
+      if (!(new URL(route.request().url()).searchParams.get("q") ?? "").includes("SearchText")) return route.continue();
+      const res = await route.fetch();
+      await route.fulfill({ response: res, body: JSON.stringify({ code: 0, msg: "", records: bigRoute() }) });
+    });
+    await page.goto(b.appUrl);
+    await page.getByRole("tab", { name: "Tài khoản" }).click({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+    const login = page.locator("[data-route='/login']:not([aria-hidden])");
+    await login.getByPlaceholder("Số điện thoại ", { exact: true }).fill("NV02.lan");
+    await login.getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
+    await login.getByRole("button", { name: "ĐĂNG NHẬP" }).click();
+    await page.getByRole("tab", { name: "Tuyến" }).click({ timeout: 20_000 });
+    await page.getByRole("tab", { name: "Bản đồ" }).click();
+    await page.getByTestId("qs-map").waitFor();
+    await b.idle();
+    await b.watch("lastPin", `[data-pin='B${COUNT}']`);
+    const search = page.getByPlaceholder("Tìm kiếm ", { exact: true });
+    await search.fill("thử");
+    const start = await b.now();
+    await search.press("Enter");
+    const lastPin = await b.seen("lastPin", 60_000);
+    const idle = await b.idle();
+    const { longest, tbt } = await b.blocking(start, idle);
+    return {
+      "pins drawn": await page.locator("[data-pin]").count(),
+      "time to the last pin (ms)": lastPin - start,
+      "longest task (ms)": longest,
+      "total blocking time (ms)": tbt,
+    };
+  },
+};
