@@ -38,8 +38,8 @@ function documentDate(body: Body, today: Date): string {
 }
 
 /**
- * The goods lines of an order body. Names, units and points come from the
- * price list; the price the form shows may be kept, and a missing one is the list price.
+ * The goods lines of an order body. Names, units, points and prices come from
+ * the price list: a price, amount or discount amount in the body is never taken.
  */
 function linesOf(book: OrderBook, body: Body): SeedOrderLine[] {
   const list = body.ItemList;
@@ -56,7 +56,7 @@ function linesOf(book: OrderBook, body: Body): SeedOrderLine[] {
       ItemID: good.ItemID,
       ItemName: good.ItemName,
       Unit: good.Unit,
-      UnitPrice: amount(line, "UnitPrice", good.UnitPrice, 1_000_000_000),
+      UnitPrice: good.UnitPrice,
       Quantity,
       SoLuongTang: amount(line, "SoLuongTang", 0, 1_000_000),
       DiscountPercent: amount(line, "DiscountPercent", 0, 100),

@@ -158,6 +158,33 @@ describe("order entry, completion and deletion", () => {
     expect((await orders(s)).total).toBe(before);
   });
 
+  it("works out every amount from the price list, whatever price or amount the body carries", async () => {
+    const s = await signedInAs("NV01.nam");
+    const { DocumentID } = await create(s, { ObjectID: "KH0001", ItemList: [line("SP001", 4, { UnitPrice: 1, Amount: 4, DiscountAmount: 3, DiscountPercent: 10 })], StatusID: "-1" });
+    const order = ChiTietDH.fromJson(await detail(s, DocumentID!));
+    expect(order.records!.map((l) => [l.UnitPrice, l.Amount, l.GiamGia, l.TotalAmount])).toEqual([["25000", "100000", "10000", "90000"]]);
+  });
+
+  it.each([
+    ["complete", "/api/API_HoanTatDonHang", (id: string) => ({ DocumentID: id })],
+    ["delete", "/api/API_DonHang_Delete", (id: string) => ({ OldKeyID: id })],
+    ["change", "/api/API_DonHang_Update", (id: string) => ParamTaoDH.toJson({ OldKeyID: id, ObjectID: "KH0003", ItemList: [line("SP001", 1)] })],
+  ])("another team cannot %s an order, which stays as it was", async (_case, path, bodyOf) => {
+    const server = createFakeServer();
+    const nam = await signedInAs("NV01.nam", server);
+    const { DocumentID } = await create(nam, { ObjectID: "KH0001", ItemList: [line("SP001", 1)], StatusID: "-1" });
+    const bao = await signedInAs("QL02.bao", server);
+    expect(await bao.post(path, bodyOf(DocumentID!))).toEqual({ code: 1, msg: "Không tìm thấy đơn hàng!" });
+    const still = (await everyOrder(nam, { StatusID: "-1" })).find((o) => o.DocumentID === DocumentID);
+    expect(still).toMatchObject({ StatusID: "-1" });
+  });
+
+  it("completes only a draft", async () => {
+    const s = await signedInAs("NV01.nam");
+    const { DocumentID } = await create(s, { ObjectID: "KH0001", ItemList: [line("SP001", 1)], StatusID: "0" });
+    expect(await s.post("/api/API_HoanTatDonHang", { DocumentID })).toEqual({ code: 1, msg: "Chỉ hoàn tất được đơn hàng nháp!" });
+  });
+
   it("completion and deletion last for the rest of the run, for every user", async () => {
     const server = createFakeServer();
     const nam = await signedInAs("NV01.nam", server);

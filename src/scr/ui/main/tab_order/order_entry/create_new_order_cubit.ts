@@ -1,0 +1,43 @@
+import { Cubit } from "../../../../bloc/cubit";
+import type { ParamTaoDH } from "../../../../data/model/order/param_tao_donhang";
+import { Token } from "../../../../data/service_locator";
+import type { HomeRepository } from "../../../../data/source/home/home_repository";
+import {
+  CreateNewOrderInitial,
+  CreateNewOrderLoadFailure,
+  CreateNewOrderLoadProgress,
+  CreateNewOrderLoadSuccess,
+  UpdateOrderLoadFailure,
+  UpdateOrderLoadProgress,
+  UpdateOrderLoadSuccess,
+  type CreateNewOrderState,
+} from "./create_new_order_state";
+
+export * from "./create_new_order_state";
+
+/** Sends the order form: a new order or a change of one. Lives as long as its route; never throws. */
+export class CreateNewOrderCubit extends Cubit<CreateNewOrderState> {
+  constructor(private readonly repository: HomeRepository) {
+    super(new CreateNewOrderInitial());
+  }
+
+  async crateNewOrder(param: ParamTaoDH): Promise<void> {
+    this.emit(new CreateNewOrderLoadProgress());
+    try {
+      this.emit(new CreateNewOrderLoadSuccess(await this.repository.crateNewOrder(param)));
+    } catch (error) {
+      this.emit(new CreateNewOrderLoadFailure(error));
+    }
+  }
+
+  async updateOrder(param: ParamTaoDH): Promise<void> {
+    this.emit(new UpdateOrderLoadProgress());
+    try {
+      this.emit(new UpdateOrderLoadSuccess(await this.repository.updateOrder(param)));
+    } catch (error) {
+      this.emit(new UpdateOrderLoadFailure(error));
+    }
+  }
+}
+
+export const CreateNewOrderCubitToken = new Token<CreateNewOrderCubit>("CreateNewOrderCubit");
