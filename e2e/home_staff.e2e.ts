@@ -170,7 +170,8 @@ test("a pending survey holds the dashboard: the gate opens the survey route and 
   await page.keyboard.press("Escape");
   await expect(dialog(page)).toBeVisible();
   await dialog(page).getByRole("button", { name: "Xác nhận" }).click();
-  await expect(shown(page, "")).toBeVisible();
+  // The survey start has started its attempt (its loading overlay would take the back key first).
+  await expect(shown(page, "").getByText("Số câu:")).toBeVisible();
   expect(calls.some((c) => c.path === "/api/API_Dashboard_ThongTin")).toBe(false);
 
   // Closing the survey asks the gate again: still pending, the dialog again.
@@ -181,7 +182,8 @@ test("a pending survey holds the dashboard: the gate opens the survey route and 
   // Once the survey is taken, the next close lets the dashboard load.
   expect((await pending(false)).ok()).toBe(true);
   await dialog(page).getByRole("button", { name: "Xác nhận" }).click();
-  await expect(shown(page, "")).toBeVisible();
+  // The survey start has started its attempt (its loading overlay would take the back key first).
+  await expect(shown(page, "").getByText("Số câu:")).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(home(page).locator(".home-tile")).toHaveCount(3);
   await expect(dialog(page)).toHaveCount(0);

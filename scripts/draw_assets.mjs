@@ -16,6 +16,7 @@ const images = [
   ["img_bg_login", 1236, 1020],
   ["img_bg_header", 1236, 450],
   ["img_baikhaosat", 720, 600],
+  ["img_bg_debt", 1236, 1650],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

@@ -6,8 +6,16 @@ import { pointContracts } from "../home/point_contracts";
 import { staffReport } from "../home/staff_report";
 import { Refusal } from "../order_filter";
 import { pagingOf } from "../paging";
+import type { FakeUser } from "../seed/users";
 import { sessionUser } from "../session";
 import type { RouteModule } from "./route_module";
+
+/** The management reports are for administrators and general managers only, whatever the app asks. */
+function managementReader(user: FakeUser): FakeUser {
+  const generalManager = user.Group === "QL" && user.CeoID !== "" && user.UserName.split(".")[0]!.trim() === user.CeoID;
+  if (user.Group !== "Admin" && !generalManager) throw new Refusal("Bạn không có quyền xem báo cáo quản trị!");
+  return user;
+}
 
 /** The birthday list is not paged, but a limit must still be a whole number. */
 function limitOf(text: string | undefined): number {
@@ -30,7 +38,7 @@ export const homeReportRoutes: RouteModule = {
 
     app.get("/api/API_BaoCaoKhachHangDoPhu", (c) => refusing(c, () => answer(c, staffReport(book, sessionUser(c), qOf(c), paging(c)))));
     app.get("/api/API_DiemHopDong", (c) => refusing(c, () => answer(c, pointContracts(book, sessionUser(c), state.customers, qOf(c), paging(c)))));
-    app.get("/api/API_DoanhSoVaCongNo", (c) => refusing(c, () => answer(c, salesAndDebt(book, sessionUser(c), qOf(c)))));
-    app.get("/api/API_PhanTichTuoiNo", (c) => refusing(c, () => answer(c, debtByAge(book, sessionUser(c), qOf(c)))));
+    app.get("/api/API_DoanhSoVaCongNo", (c) => refusing(c, () => answer(c, salesAndDebt(book, managementReader(sessionUser(c)), qOf(c)))));
+    app.get("/api/API_PhanTichTuoiNo", (c) => refusing(c, () => answer(c, debtByAge(book, managementReader(sessionUser(c)), qOf(c)))));
   },
 };

@@ -138,7 +138,9 @@ describe("HomeRepository on the wire: customers, pick lists, orders, management 
     for (const name of names) expect(typeof (home() as unknown as Record<string, unknown>)[name]).toBe("function");
   });
 
-  it.each(requests)("%s", async (_, c) => {
+  it.each(requests)("%s", async (name, c) => {
+    // The management reports answer only their readers.
+    if (/^get(SalesDebt|AnalysisDebt)/.test(name)) app = await contractApp("admin");
     await c.call(home());
     expect(app.sent).toHaveLength(1);
     expect(onWire()).toEqual({ method: c.method, path: c.path, query: c.query, body: c.body });
@@ -238,11 +240,13 @@ describe("HomeRepository decodes the fake's management reports", () => {
   });
 
   it("sales and debt: two totals; the debt by age: five buckets that add up", async () => {
-    const totals = await home().getSalesDebt("2025-1-1", "2025-1-15", "QL01", "CN_HN", "NV01", "");
+    // The management reports are a general manager's: unfiltered, the sales match the dashboard's total.
+    app = await contractApp("TQL01.hung");
+    const figures = await home().apiDashboardThongTin('{"FromDate":"2025-1-1","ToDate":"2025-1-15"}');
+    const totals = await home().getSalesDebt("2025-1-1", "2025-1-15", "", "", "", "");
     expect(totals).toEqual({ records: [{ GiaTri: expect.stringMatching(/^\d+$/) }, { GiaTri: expect.stringMatching(/^\d+$/) }] });
     const [sales, debt] = totals.records!.map((r) => Number(r.GiaTri));
     expect(sales).toBeGreaterThan(0);
-    const figures = await home().apiDashboardThongTin('{"FromDate":"2025-1-1","ToDate":"2025-1-15"}');
     expect(sales).toBe(Number(figures.records2![0]!.value!.replace(/\./g, "")));
 
     const ages = await home().getAnalysisDebt("2025/01/15", "");
@@ -254,9 +258,14 @@ describe("HomeRepository decodes the fake's management reports", () => {
     expect(over30).toBeGreaterThanOrEqual(over60!);
   });
 
-  it("another branch's debt is none of an employee's business", async () => {
-    const { records } = await home().getAnalysisDebt("2025/01/15", "CN_HCM");
-    expect(records?.map((r) => r.TongNo)).toEqual(["0", "0", "0", "0", "0"]);
+  it("the management reports are refused to an employee and a plain manager", async () => {
+    expect(await message(home().getAnalysisDebt("2025/01/15", "CN_HN"))).toBe("Bạn không có quyền xem báo cáo quản trị!");
+    app = await contractApp("QL01.mai");
+    expect(await message(home().getSalesDebt("", "", "", "", "", ""))).toBe("Bạn không có quyền xem báo cáo quản trị!");
+  });
+
+  it("the debt by age refuses an impossible day", async () => {
+    app = await contractApp("admin");
     expect(await message(home().getAnalysisDebt("2025/02/30", ""))).toBe("Ngày lọc không hợp lệ!");
   });
 });

@@ -1,0 +1,143 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { QSAppBar } from "../../components/qs_app_bar/qs_app_bar";
+import { QSButton } from "../../components/qs_button/qs_button";
+import { QSButtonSize } from "../../components/qs_button/qs_button_size";
+import { QSButtonState } from "../../components/qs_button/qs_button_state";
+import { datePickerService } from "../../components/date_picker/system_date_picker";
+import { QSTextFieldController } from "../../components/qs_text_field/qs_text_field_controller";
+import { AppManagerToken } from "../../data/app_tokens";
+import { getIt } from "../../data/service_locator";
+import { globalNavigator } from "../../navigation/global_navigator";
+import { useRouteEntry } from "../../navigation/navigator_context";
+import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
+import { CatalogType } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_type";
+import { CALENDAR_ICON, TextFieldOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/text_field_order";
+import {
+  adminDefaults,
+  DATE_FIRST,
+  DATE_LAST,
+  generalManagerDefaults,
+  openingValues,
+  picked,
+  restored,
+  resultOf,
+  sentDate,
+  shownDate,
+  toSaved,
+  type FilterSalesField,
+  type FilterSalesValues,
+} from "./filter_sales_state";
+import { useManagementAccess } from "./use_management_access";
+import "./management_report.css";
+
+type TextKey = "startText" | "endText" | "branchText" | "ceoText" | "managerText" | "employeeText" | "groupText";
+const TEXT_KEYS: readonly TextKey[] = ["startText", "endText", "branchText", "ceoText", "managerText", "employeeText", "groupText"];
+
+/** "/filterSales": period, branch, general manager, manager, employee and customer group of the sales-and-debt report. */
+export function FilterSalesScreen(): ReactNode {
+  const entry = useRouteEntry();
+  const allowed = useManagementAccess();
+  const [values, setValues] = useState(() => openingValues(new Date()));
+  const [fields] = useState(() => Object.fromEntries(TEXT_KEYS.map((k) => [k, new QSTextFieldController({ text: values[k] })])) as Record<TextKey, QSTextFieldController>);
+  const [pickerStart, setPickerStart] = useState(() => new Date());
+  const [pickerEnd, setPickerEnd] = useState(() => new Date());
+
+  // The fields show what the values hold; a step that changes the values writes them through.
+  const apply = (next: FilterSalesValues) => {
+    for (const k of TEXT_KEYS) if (fields[k].text !== next[k]) fields[k].text = next[k];
+    setValues(next);
+  };
+
+  useEffect(() => {
+    const appManager = getIt.get(AppManagerToken);
+    let live = true;
+    const start = async (role: () => Promise<boolean>, defaults: typeof adminDefaults) => {
+      if (!(await role())) return;
+      const saved = await appManager.getFilterAnalysis();
+      const info = saved ? undefined : await appManager.getInfo();
+      if (!live) return;
+      setValues((v) => {
+        const next = saved ? restored(v, saved) : defaults(v, info);
+        for (const k of TEXT_KEYS) if (fields[k].text !== next[k]) fields[k].text = next[k];
+        return next;
+      });
+    };
+    void start(() => appManager.isManage(), generalManagerDefaults);
+    void start(() => appManager.isAdmin(), adminDefaults);
+    return () => {
+      live = false;
+    };
+  }, [fields]);
+
+  const pick = (field: FilterSalesField) => (row: { id?: string; name?: string }) => apply(picked(values, field, row));
+  const pickDate = async (which: "start" | "end") => {
+    const day = await datePickerService.pickDate({ initialDate: which === "start" ? pickerStart : pickerEnd, firstDate: DATE_FIRST, lastDate: DATE_LAST });
+    if (!day) return;
+    if (which === "start") {
+      setPickerStart(day);
+      apply({ ...values, startText: shownDate(day), startDate: sentDate(day) });
+    } else {
+      setPickerEnd(day);
+      apply({ ...values, endText: shownDate(day), endDate: sentDate(day) });
+    }
+  };
+  const submit = async () => {
+    await getIt.get(AppManagerToken).saveFilterAnalysis(toSaved(values));
+    if (entry?.alive) globalNavigator()?.remove(entry.id, resultOf(values));
+  };
+
+  return (
+    <div className="management-page">
+      <QSAppBar title="Bộ lọc" />
+      {allowed && (
+        <div className="management-page__body" style={{ backgroundImage: 'url("assets/images/img_bg_debt.png")' }}>
+          <div className="management-fields">
+            <div className="management-dates">
+              <TextFieldOrder controller={fields.startText} label="Từ ngày" hint="Từ ngày" readOnly suffixIcon={CALENDAR_ICON} onTap={() => void pickDate("start")} />
+              <TextFieldOrder controller={fields.endText} label="Đến ngày" hint="Đến ngày" readOnly suffixIcon={CALENDAR_ICON} onTap={() => void pickDate("end")} />
+            </div>
+            <CatalogOrder controller={fields.branchText} label="Chi nhánh" hint="Chi nhánh" type={CatalogType.chiNhanh} parentId="" isLocked={!values.isAdmin} onSelected={pick("branch")} />
+            <CatalogOrder
+              controller={fields.ceoText}
+              label="Mã tổng quản lý"
+              hint="Mã tổng quản lý"
+              type={CatalogType.tongQuanLy}
+              parentId={values.ceoParentId}
+              isLocked={!values.isAdmin}
+              onSelected={pick("ceo")}
+            />
+            <CatalogOrder
+              controller={fields.managerText}
+              label="Mã quản lý"
+              hint="Mã quản lý"
+              type={CatalogType.quanLy}
+              parentId={values.ceoId}
+              isEnabled={values.ceoId !== ""}
+              onSelected={pick("manager")}
+            />
+            <CatalogOrder
+              controller={fields.employeeText}
+              label="Mã nhân viên"
+              hint="Mã nhân viên"
+              type={CatalogType.nhanVien}
+              parentId={values.managerId}
+              isEnabled={values.managerId !== ""}
+              onSelected={pick("employee")}
+            />
+            <CatalogOrder
+              controller={fields.groupText}
+              label="Nhóm đối tượng"
+              hint="Mã nhóm đối tượng"
+              type={CatalogType.nhomDoiTuong}
+              parentId={`${values.employeeId}&${values.managerId}`}
+              onSelected={pick("group")}
+            />
+          </div>
+          <div className="management-filter-button">
+            <QSButton label="ÁP DỤNG" size={QSButtonSize.middle} state={QSButtonState.primary} fullWidth onPressed={() => void submit()} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { format, startOfMonth } from "date-fns";
+import { lazy, Suspense, useMemo, useState, type ReactNode } from "react";
+import { QSColors } from "../../../theme/qs_colors";
+import { useQSTheme } from "../../../theme/qs_theme";
+import { defaultListener } from "../../bloc/default_listener";
+import { useCubitListener, useLookup } from "../../bloc/use_cubit";
+import { QSSvgIcon } from "../../components/_core/qs_svg_icon";
+import { QSAppBar } from "../../components/qs_app_bar/qs_app_bar";
+import { AppManagerToken } from "../../data/app_tokens";
+import { getIt } from "../../data/service_locator";
+import { globalNavigator } from "../../navigation/global_navigator";
+import { useRouteEntry, useWillPop } from "../../navigation/navigator_context";
+import { QSRoute } from "../../shared/qs_route_names";
+import { QSDoubleUtils, QSStringUtils } from "../../utils/qs_string_utils";
+import { useAfterFirstFrame } from "../main/tab_home_staff/survey/_core/use_after_first_frame";
+import { SalesDebtCubitToken } from "./cubit/sales_debt_cubit";
+import { SalesDebtLoadSuccess } from "./cubit/sales_debt_state";
+import { salesDebtQuery } from "./filter_sales_state";
+import { amountsOf, DEBT_COLOR, NO_AMOUNTS, pieOptions, SALES_COLOR, slicesOf, totalOf, type ChartData } from "./sales_debt_figures";
+import { useManagementAccess } from "./use_management_access";
+import "./management_report.css";
+
+const ManagementChart = lazy(() => import("./management_chart").then((m) => ({ default: m.ManagementChart })));
+
+const iso = (d: Date) => format(d, "yyyy-MM-dd");
+
+/** "/salesDebtReport": sales against debt for a period, as a pie with its legend and total. */
+export function SalesDebtReportScreen(): ReactNode {
+  const theme = useQSTheme();
+  const cubit = useLookup(SalesDebtCubitToken);
+  const entry = useRouteEntry();
+  const allowed = useManagementAccess();
+  const [amounts, setAmounts] = useState(NO_AMOUNTS);
+  const [slices, setSlices] = useState<ChartData[] | undefined>();
+  const options = useMemo(() => pieOptions(slices), [slices]);
+
+  useCubitListener(cubit, (state) => {
+    defaultListener(undefined, state);
+    if (!(state instanceof SalesDebtLoadSuccess)) return;
+    const next = amountsOf(state.response, amounts);
+    setAmounts(next);
+    setSlices(slicesOf(next));
+  });
+  useAfterFirstFrame(() => {
+    const today = new Date();
+    void cubit.getSalesDebt(iso(startOfMonth(today)), iso(today), "", "", "", "");
+  });
+
+  const clearFilter = () => getIt.get(AppManagerToken).clearFilterAnalysis();
+  // The system back key does not wait for the store.
+  useWillPop(() => {
+    void clearFilter();
+    return true;
+  });
+  const back = async () => {
+    await clearFilter();
+    if (entry?.alive) globalNavigator()?.remove(entry.id);
+  };
+  const openFilter = async () => {
+    const result = await globalNavigator()?.push<string[]>(QSRoute.filterSales.path);
+    if (!Array.isArray(result)) return;
+    void cubit.getSalesDebt(...salesDebtQuery(result));
+  };
+
+  const legend = (color: string, label: string, amount: string) => (
+    <div className="management-legend">
+      <span className="management-legend__key" style={{ ...theme.text_16_500, color: QSColors.text }}>
+        <span className="management-legend__box" style={{ background: color }} />
+        {label}
+      </span>
+      <span style={{ ...theme.text_16_600, color: QSColors.text }}>{`${QSStringUtils.currency(amount)} đ`}</span>
+    </div>
+  );
+
+  return (
+    <div className="management-page">
+      <QSAppBar
+        title="Doanh số và công nợ"
+        onBack={() => void back()}
+        action={
+          <button type="button" className="management-filter-icon" aria-label="Bộ lọc" onClick={() => void openFilter()}>
+            <QSSvgIcon assetPath="assets/icons/ic_filter.svg" width={24} height={24} color={QSColors.primary} />
+          </button>
+        }
+      />
+      {allowed && (
+        <div className="management-page__body">
+          <div className="management-block" style={{ height: "60vh", backgroundImage: 'url("assets/images/img_bg_debt.png")' }}>
+            <Suspense fallback={null}>
+              <ManagementChart options={options} height={280} label={slices ? `Doanh số ${slices[0]!.label}, Công nợ ${slices[1]!.label}` : "Biểu đồ doanh số và công nợ"} />
+            </Suspense>
+            <div data-testid="sales-debt-legend">
+              {legend(SALES_COLOR, "Doanh số", amounts.sales)}
+              {legend(DEBT_COLOR, "Công nợ", amounts.debt)}
+            </div>
+          </div>
+          <p className="management-total" data-testid="sales-debt-total" style={{ ...theme.text_16_600, color: QSColors.text, margin: 0, whiteSpace: "pre" }}>
+            {`Tổng:  ${QSDoubleUtils.currency(totalOf(amounts))} đ`}
+          </p>
+        </div>
+      )}
+    </div>
+  );
+}
