@@ -74,6 +74,9 @@ export function unsoldGoods(book: OrderBook, user: FakeUser, filter: QFilter, pa
 }
 
 /** The order menu's tiles with this month's counts; drafts and warned products light their tiles up. */
+/** The last tile's title, which names none of the app's menu entries. */
+export const UNKNOWN_MENU_TITLE = "Báo cáo tổng hợp";
+
 export function menuCounts(book: OrderBook, user: FakeUser, customers: readonly SeedCustomer[]) {
   const today = book.today.toISOString().slice(0, 10);
   const month = { FromDate: `${today.slice(0, 8)}01`, ToDate: today };
@@ -90,5 +93,7 @@ export function menuCounts(book: OrderBook, user: FakeUser, customers: readonly 
     tile("Kế hoạch bán hàng", planned, "ic_kehoach"),
     tile("Hạng mục sản phẩm cảnh báo", warned, "ic_canhbao", warned > 0),
     tile("Báo cáo bán hàng", orders.length, "ic_baocao"),
+    // A title the app has no entry for: it opens the sales report.
+    tile(UNKNOWN_MENU_TITLE, orders.length, "ic_tonghop"),
   ];
 }

@@ -8,6 +8,13 @@ import { globalNavigator, setGlobalNavigatorLookup } from "./scr/navigation/glob
 import { platform } from "./scr/platform/platform";
 import { AppManager } from "./scr/shared/app_manager";
 
+const repositories = () => import("./scr/data/repositories");
+
+/** Starts fetching the repositories' code before their first call (a page that talks to the server is open). */
+export function preloadRepositories(): void {
+  void repositories().catch(() => {});
+}
+
 /** The kit's dialog and overlay modules come with the first screen that shows them, not with start-up. */
 const dialog = () => import("./scr/components/qs_dialog/qs_dialog");
 const loading = () => import("./scr/components/qs_loading/qs_loading");
@@ -51,7 +58,7 @@ export function appServiceLocator(options: AppServiceOptions = {}): void {
   }
   for (const name of Object.keys(repositoryTokens) as RepositoryName[]) {
     getIt.registerLazySingleton(repositoryTokens[name] as never, () =>
-      lazyRepository(() => import("./scr/data/repositories").then((m) => (m.repositoryBuilders[name] as (n?: NetworkFactory) => object)(options.network))),
+      lazyRepository(() => repositories().then((m) => (m.repositoryBuilders[name] as (n?: NetworkFactory) => object)(options.network))),
     );
   }
 }

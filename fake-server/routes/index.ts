@@ -2,6 +2,7 @@ import { accountRoutes } from "./account";
 import { authRoutes } from "./auth";
 import { customerRoutes } from "./customer";
 import { devRoutes } from "./dev";
+import { fileRoutes } from "./files";
 import { homeRoutes } from "./home";
 import { homePickListRoutes } from "./home_pick_lists";
 import { homeReportRoutes } from "./home_reports";
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   homePickListRoutes,
   devRoutes,
   mapTileRoutes,
+  fileRoutes,
 ];

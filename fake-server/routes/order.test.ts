@@ -9,6 +9,7 @@ import { ParamTaoDH } from "../../src/scr/data/model/order/param_tao_donhang";
 import { SanPhamCanhBao } from "../../src/scr/data/model/order/sanpham_canhbao_response";
 import { MenuOrder, MENUStateExt, ItemMenu } from "../../src/scr/data/model/order/soluong_order";
 import { createFakeServer } from "../app";
+import { UNKNOWN_MENU_TITLE } from "../order_side_lists";
 import { signedInAs, type TestSession } from "./test_session";
 
 const PAGE = { limit: "50", page: "1" };
@@ -229,9 +230,10 @@ describe("sales reports", () => {
     expect(warned.records!.length).toBeGreaterThan(0);
   });
 
-  it("the order menu names its seven entries in order, drafts lighting up the first", async () => {
+  it("the order menu names its seven entries in order, then one title the app does not know", async () => {
     const menu = MenuOrder.fromJson(await (await signedInAs("NV01.nam")).get("/api/API_ThongKeSoLuong"));
-    expect(menu.records!.map((m) => ItemMenu.menuType(m))).toEqual(MENUStateExt.values);
+    expect(menu.records!.map((m) => ItemMenu.menuType(m))).toEqual([...MENUStateExt.values, undefined]);
+    expect(menu.records!.at(-1)?.Memo).toBe(UNKNOWN_MENU_TITLE);
     expect(menu.records!.every((m) => /^\d+$/.test(m.SLDonHang ?? ""))).toBe(true);
   });
 });

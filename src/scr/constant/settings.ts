@@ -18,6 +18,8 @@ export const settings = {
   apiBaseUrl,
   platform: (env.VITE_PLATFORM ?? "browser") as PlatformKind,
   resetPassKey: env.VITE_RESET_PASS_KEY ?? "",
+  /** The Firebase web app's settings as JSON text (browser builds of the device platform; the phone reads its own). */
+  firebaseConfig: env.VITE_FIREBASE_CONFIG,
   logging: loggingWanted(env),
   /**
    * Map tiles, as Leaflet URL templates ({z}/{x}/{y}), and the attribution the map shows.

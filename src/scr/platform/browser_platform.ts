@@ -2,6 +2,7 @@ import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
 import { MemoryCamera } from "./camera/memory";
 import { MemoryPhoneDialler } from "./dialler/memory";
+import { LazyFirestoreContent } from "./firestore/lazy";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { CapacitorLocationService } from "./location/capacitor";
@@ -26,5 +27,7 @@ export function createBrowserPlatform(): Platform {
     phoneAuth: new MemoryPhoneAuth(),
     camera: new MemoryCamera(),
     dialler: new MemoryPhoneDialler(),
+    // The seeded content, in a chunk of its own (the console handle pushes updates through `loaded()`).
+    firestore: new LazyFirestoreContent(() => import("./firestore/memory_seed").then((m) => m.createSeededFirestore())),
   };
 }

@@ -1,5 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { CapacitorAppLifecycle } from "./app_lifecycle/capacitor";
+import { settings } from "../constant/settings";
+import { LazyFirestoreContent } from "./firestore/lazy";
 import { CapacitorLauncherBadge } from "./badge/capacitor";
 import { CapacitorCamera } from "./camera/capacitor";
 import { CapacitorPhoneDialler } from "./dialler/capacitor";
@@ -33,5 +35,7 @@ export function createDevicePlatform(): Platform {
     phoneAuth: new CapacitorPhoneAuth(),
     camera: new CapacitorCamera(),
     dialler: new CapacitorPhoneDialler(),
+    // In a chunk of its own: the plugin and the firebase SDK.
+    firestore: new LazyFirestoreContent(() => import("./firestore/capacitor").then((m) => new m.CapacitorFirestoreContent(settings.firebaseConfig))),
   };
 }

@@ -2,6 +2,7 @@ import { MemoryAppLifecycle } from "./app_lifecycle/memory";
 import { MemoryLauncherBadge } from "./badge/memory";
 import { MemoryCamera } from "./camera/memory";
 import { MemoryPhoneDialler } from "./dialler/memory";
+import { MemoryFirestoreContent } from "./firestore/memory";
 import { MemoryKeyValueStore } from "./key_value/memory";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { MemoryLocationService } from "./location/memory";
@@ -23,6 +24,7 @@ export interface MemoryPlatform extends Platform {
   readonly phoneAuth: MemoryPhoneAuth;
   readonly camera: MemoryCamera;
   readonly dialler: MemoryPhoneDialler;
+  readonly firestore: MemoryFirestoreContent;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -38,5 +40,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     phoneAuth: new MemoryPhoneAuth(),
     camera: new MemoryCamera(),
     dialler: new MemoryPhoneDialler(),
+    // Empty: each test fills the collections it reads.
+    firestore: new MemoryFirestoreContent(),
   };
 }

@@ -2,6 +2,7 @@ import type { AppLifecycle } from "./app_lifecycle/index";
 import type { LauncherBadge } from "./badge/index";
 import type { CameraService } from "./camera/index";
 import type { PhoneDialler } from "./dialler/index";
+import type { FirestoreContent } from "./firestore/index";
 import type { KeyValueStore } from "./key_value/index";
 import type { LocalNotifications } from "./local_notifications/index";
 import type { LocationService } from "./location/index";
@@ -23,6 +24,8 @@ export interface Platform {
   readonly phoneAuth: PhoneAuth;
   readonly camera: CameraService;
   readonly dialler: PhoneDialler;
+  /** The visitor content; its code loads apart from the entry (`prefetch`). */
+  readonly firestore: FirestoreContent & { prefetch(): void };
 }
 
 /**

@@ -1,7 +1,9 @@
 import type { Navigator } from "../navigation/navigator";
 import type { LauncherBadge } from "../platform/badge/index";
+import type { FirestoreContent } from "../platform/firestore/index";
 import type { LocalNotifications, NotificationDetails } from "../platform/local_notifications/index";
 import type { PushMessage, PushMessaging } from "../platform/push/index";
+import { platform } from "../platform/platform";
 import { QSRoute } from "../shared/qs_route_names";
 import { getLogger, type Logger } from "./logger";
 
@@ -48,6 +50,11 @@ export function routeOfMessage(message: PushMessage): { name: string; args: unkn
 
 /** Push messages: badge, local notification and the screen each message opens. */
 export class FCMConfiguration {
+  /** The run's one Cloud Firestore handle, through which the visitor tabs read their collections. */
+  static get firebaseFirestore(): FirestoreContent & { prefetch(): void } {
+    return platform().firestore;
+  }
+
   notificationDetails: NotificationDetails | undefined;
   #initialMessage: PushMessage | undefined;
   #queue: Promise<void> = Promise.resolve();

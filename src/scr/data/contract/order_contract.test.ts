@@ -4,7 +4,7 @@ import { appOverFakeServer } from "../../../test/fake_server_setup";
 import { jsonAnswer, textAnswer, type SentRequest } from "../../../test/fake_fetch";
 import { BaseError } from "../model/base/base_error";
 import { ParamDsDonHang } from "../model/order/param_ds_donhang";
-import { ItemMenu } from "../model/order/soluong_order";
+import { ItemMenu, MENUStateExt } from "../model/order/soluong_order";
 import { OrderRepositoryImpl } from "../source/order/order_repository_impl";
 import type { OrderRepository } from "../source/order/order_repository";
 
@@ -61,7 +61,7 @@ const reads: [string, Case][] = [
       call: (r) => r.soluongPhieu(),
       path: "/api/API_ThongKeSoLuong",
       query: [],
-      holds: (a: Awaited<ReturnType<OrderRepository["soluongPhieu"]>>) => expect(a.records?.map((m) => ItemMenu.menuType(m))).toHaveLength(7),
+      holds: (a: Awaited<ReturnType<OrderRepository["soluongPhieu"]>>) => expect(a.records?.map((m) => ItemMenu.menuType(m))).toEqual([...MENUStateExt.values, undefined]),
     },
   ],
   [

@@ -5,6 +5,7 @@ import { QSRoute } from "../../shared/qs_route_names";
 import { preloadMainShell } from "../main/main_routes";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { QSColors } from "../../../theme/qs_colors";
+import { FCMConfiguration } from "../../utils/fcm_configuration";
 import "./splash_screen.css";
 
 export const SPLASH_DELAY_MS = 1000;
@@ -20,6 +21,8 @@ export function SplashScreen(): ReactNode {
   const theme = useQSTheme();
   useEffect(() => {
     void preloadMainShell().catch(() => {});
+    // The visitor tabs' content store loads while the splash shows.
+    FCMConfiguration.firebaseFirestore.prefetch();
     // Not tied to the page: the replacement happens even if the splash is gone by then.
     setTimeout(() => void goToNextScreen(), SPLASH_DELAY_MS);
   }, []);

@@ -1,8 +1,12 @@
 import type { ReactNode } from "react";
-import { FallbackPage } from "../../../shared/fallback_page";
+import { Document } from "../../../data/model/document/document";
 import type { TabScreenProps } from "../main_tabs";
+import { ContentListTab } from "../visitor_content/content_list_tab";
+import { useContentCollection } from "../visitor_content/use_content_collection";
+import { TabDocumentItemview } from "./tab_document_item_view";
 
-/** Not built yet: the tab shows the fallback page. */
+/** The visitor's documents, followed live; each opens its PDF. */
 export function TabDocumentScreen(_props: TabScreenProps): ReactNode {
-  return <FallbackPage name="TabDocumentScreen" />;
+  const documents = useContentCollection("document", Document);
+  return <ContentListTab state={documents} gap={15} row={(d, i) => <TabDocumentItemview key={i} document={d} />} />;
 }

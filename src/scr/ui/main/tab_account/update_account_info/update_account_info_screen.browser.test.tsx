@@ -4,6 +4,7 @@ import { SEED_PASSWORD } from "../../../../../../fake-server/seed/users";
 import { mountApp, type FakeServerEnv } from "../../../../../test/app_harness";
 import { fieldMessages, fieldWithHint, typeInto } from "../../../../../test/form_page";
 import type { Account } from "../../../../data/model/account/account";
+import { MEMORY_PHOTO } from "../../../../platform/camera/memory";
 import { logSink } from "../../../../utils/logger";
 
 const LAN: Account = { UserName: "NV02.lan", DisplayName: "Đỗ Thị Lan", Email: "lan.dt@duocpham.example", NgaySinh: "1997-11-8", GioiTinh: "Nữ", Avatar: "" };
@@ -140,15 +141,20 @@ describe("UpdateAccountInfoScreen", () => {
     expect(app.platform.camera.requests).toEqual([{ maxWidth: 400, maxHeight: 400, quality: 100 }]);
   });
 
-  it("a cancelled capture after a photo drops the photo: the record's picture shows and none is sent", async () => {
+  it("a cancelled capture keeps what was shown: the record's picture, or the photo taken before it, which is sent", async () => {
     const app = await openEditor();
-    app.platform.camera.script("photo", "cancel");
+    const shown = () => picture().element().getAttribute("src");
+    app.platform.camera.script("cancel", "photo", "cancel");
     await camera().click();
-    await expect.poll(() => picture().element().getAttribute("src")).toBe(`data:image/png;base64,${app.platform.camera.photo.base64}`);
+    await expect.poll(() => app.platform.camera.requests.length).toBe(1);
+    expect(shown()).toBe(`data:image/png;base64,${OLD_AVATAR}`);
     await camera().click();
-    await expect.poll(() => picture().element().getAttribute("src")).toBe(`data:image/png;base64,${OLD_AVATAR}`);
+    await expect.poll(shown).toBe(`data:image/png;base64,${MEMORY_PHOTO.base64}`);
+    await camera().click();
+    await expect.poll(() => app.platform.camera.requests.length).toBe(3);
+    expect(shown()).toBe(`data:image/png;base64,${MEMORY_PHOTO.base64}`);
     await submitted(app);
-    expect(lan(app).Avatar).toBe(OLD_AVATAR);
+    expect(lan(app).Avatar).toBe(MEMORY_PHOTO.base64);
   });
 
   it("a failing camera is only logged; the picture stays", async () => {

@@ -44,8 +44,9 @@ export function UpdateAccountInfoScreen({ account }: { account: Account }): Reac
 
   const takePhoto = async () => {
     try {
-      // A cancel answers no photo: the record's picture shows again.
-      setPhoto((await platform().camera.takePhoto(AVATAR_PHOTO)) ?? undefined);
+      const taken = await platform().camera.takePhoto(AVATAR_PHOTO);
+      // A cancelled retake keeps the photo taken before it.
+      if (taken) setPhoto(taken);
     } catch (error) {
       log.d(`pickImageError: ${error instanceof Error ? error.message : String(error)}`);
     }

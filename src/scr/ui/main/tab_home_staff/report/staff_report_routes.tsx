@@ -1,3 +1,24 @@
-import type { AreaRoutes } from "../../../../shared/route_definition";
+import { HomeRepositoryToken } from "../../../../data/app_tokens";
+import { getIt } from "../../../../data/service_locator";
+import { bind } from "../../../../shared/bind";
+import { lazyScreen } from "../../../../shared/lazy_screen";
+import { QSRoute } from "../../../../shared/qs_route_names";
+import { defineRoute, type AreaRoutes } from "../../../../shared/route_definition";
+import { TabKhachHangCubit, TabKhachHangCubitToken } from "./tab_khachhang/cubit/tab_khachhang_cubit";
+import { TabMatHangCubit, TabMatHangCubitToken } from "./tab_mathang/cubit/tab_mathang_cubit";
 
-export const staffReportRoutes: AreaRoutes = [];
+const ReportScreen = lazyScreen(() => import("./report_screen").then((m) => m.ReportScreen));
+const FilterReportScreen = lazyScreen(() => import("./filter_report").then((m) => m.FilterReportScreen));
+
+const home = () => getIt.get(HomeRepositoryToken);
+
+export const staffReportRoutes: AreaRoutes = [
+  [
+    QSRoute.report,
+    defineRoute({
+      bindings: [bind(TabKhachHangCubitToken, () => new TabKhachHangCubit(home())), bind(TabMatHangCubitToken, () => new TabMatHangCubit(home()))],
+      screen: () => <ReportScreen />,
+    }),
+  ],
+  [QSRoute.filterReport, defineRoute({ bindings: [], screen: () => <FilterReportScreen /> })],
+];

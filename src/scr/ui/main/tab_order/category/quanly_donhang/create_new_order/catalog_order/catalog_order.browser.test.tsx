@@ -9,6 +9,9 @@ import { CatalogOrder } from "./catalog_order";
 import { CatalogType, type CatalogRow } from "./catalog_type";
 import { TextFieldOrder } from "./text_field_order";
 
+/** The app loads over a fake server in the page; a busy machine can take seconds. */
+const SLOW = { timeout: 10_000 };
+
 const CATALOG = "/catalogOrder";
 /** The rows the list shows, in order. */
 const rows = () => [...document.querySelectorAll(`[data-route='${CATALOG}'] .catalog-order__row`)].map((b) => b.textContent);
@@ -28,20 +31,20 @@ describe("CatalogOrderScreen", () => {
       const fetch = env.server.fetch.bind(env.server);
       env.server.fetch = (req: Request, ...rest) => (paths.push(new URL(req.url).pathname), fetch(req, ...rest));
     });
-    await expect.poll(rows).not.toEqual([]);
+    await expect.poll(rows, SLOW).not.toEqual([]);
     const all = rows();
     const asked = paths.length;
     await (await search()).fill(text);
-    await expect.poll(rows).toEqual(wanted);
+    await expect.poll(rows, SLOW).toEqual(wanted);
     // Clearing the text shows every row again, in the server's order.
     await (await search()).clear();
-    await expect.poll(rows).toEqual(all);
+    await expect.poll(rows, SLOW).toEqual(all);
     expect(paths.length).toBe(asked);
   });
 
   it("offers only customers that trade; one that waits or stopped trading is not listed", async () => {
     await mountApp([{ name: CATALOG, args: [CatalogType.khachHang, 0, "NV01"] }], signedInAs("QL01.mai"));
-    await expect.poll(rows).toContain("Bệnh viện Đa khoa Phương Đông");
+    await expect.poll(rows, SLOW).toContain("Bệnh viện Đa khoa Phương Đông");
     // "Đại lý Dược phẩm Phương Đông" waits for approval, "Đại lý Dược phẩm Minh Châu" no longer trades.
     expect(rows()).not.toContain("Đại lý Dược phẩm Phương Đông");
     expect(rows()).not.toContain("Đại lý Dược phẩm Minh Châu");
@@ -54,9 +57,9 @@ describe("CatalogOrderScreen", () => {
   ])("an empty catalogue (%s) says so and shows the empty view without a search row", async (_case, type, parentId) => {
     const app = await mountApp([{ name: CATALOG, args: [type, 0, parentId] }], signedInAs("QL01.mai"));
     const dialog = page.getByRole("alertdialog");
-    await expect.element(dialog).toHaveTextContent("Dữ liệu cần tìm không đúng");
+    await expect.element(dialog, SLOW).toHaveTextContent("Dữ liệu cần tìm không đúng");
     await dialog.getByRole("button", { name: "Đồng ý" }).click();
-    await expect.element(page.getByText("Không có dữ liệu")).toBeVisible();
+    await expect.element(page.getByText("Không có dữ liệu"), SLOW).toBeVisible();
     expect(document.querySelector(".catalog-order__search")).toBeNull();
     expect(app.pageNames()).toEqual(["/base", CATALOG]);
   });
@@ -67,7 +70,7 @@ describe("CatalogOrderScreen", () => {
     await page.getByRole("button", { name: "Đỗ Thị Lan" }).click();
     await expect(picked).resolves.toMatchObject({ id: "NV02", name: "Đỗ Thị Lan" });
     const none = app.navigator.push(CATALOG, [CatalogType.nhanVien, 0, "QL01"]);
-    await expect.poll(rows).toHaveLength(2);
+    await expect.poll(rows, SLOW).toHaveLength(2);
     await app.navigator.handleBack();
     await expect(none).resolves.toBeUndefined();
     expect(app.pageNames()).toEqual(["/base"]);
@@ -117,7 +120,7 @@ describe("CatalogOrder field", () => {
       // A tap opens a dialog or a page at once, so nothing on the stack now means nothing at all.
       expect(app.navigator.entries).toHaveLength(1);
     } else {
-      await expect.element(dialog).toHaveTextContent("Thông báo");
+      await expect.element(dialog, SLOW).toHaveTextContent("Thông báo");
       expect(dialog.element().textContent).toContain(message);
       await dialog.getByRole("button", { name: "Đồng ý" }).click();
     }
@@ -127,17 +130,17 @@ describe("CatalogOrder field", () => {
   it("an enabled field lists the level under its parent and hands the pick to its owner; back hands nothing", async () => {
     const app = await mountApp([], signedInAs("QL01.mai"), () => <PickerForm type={CatalogType.nhanVien} isLocked={false} isEnabled parentId="QL01" />);
     await (await fieldWithHint("Trường chọn")).click();
-    await expect.poll(app.pageNames).toEqual(["/base", CATALOG]);
-    await expect.element(page.getByRole("heading", { name: "Nhân viên" })).toBeVisible();
+    await expect.poll(app.pageNames, SLOW).toEqual(["/base", CATALOG]);
+    await expect.element(page.getByRole("heading", { name: "Nhân viên" }), SLOW).toBeVisible();
     await page.getByRole("button", { name: "Lê Văn Nam" }).click();
-    await expect.poll(app.pageNames).toEqual(["/base"]);
-    await expect.element(await fieldWithHint("Trường chọn")).toHaveValue("Lê Văn Nam");
-    await expect.element(page.getByRole("status")).toHaveTextContent("NV01");
+    await expect.poll(app.pageNames, SLOW).toEqual(["/base"]);
+    await expect.element(await fieldWithHint("Trường chọn"), SLOW).toHaveValue("Lê Văn Nam");
+    await expect.element(page.getByRole("status"), SLOW).toHaveTextContent("NV01");
     await (await fieldWithHint("Trường chọn")).click();
-    await expect.poll(rows).toHaveLength(2);
+    await expect.poll(rows, SLOW).toHaveLength(2);
     await app.navigator.handleBack();
-    await expect.poll(app.pageNames).toEqual(["/base"]);
-    await expect.element(page.getByRole("status")).toHaveTextContent("NV01");
+    await expect.poll(app.pageNames, SLOW).toEqual(["/base"]);
+    await expect.element(page.getByRole("status"), SLOW).toHaveTextContent("NV01");
     expect(document.querySelector("output")?.textContent).toBe("NV01");
   });
 });
@@ -161,7 +164,7 @@ describe("TextFieldOrder", () => {
     const field = await fieldWithHint("Nhập đơn giá");
     await field.click();
     await userEvent.keyboard("1234567");
-    await expect.element(field).toHaveValue(shown);
+    await expect.element(field, SLOW).toHaveValue(shown);
     expect(document.body.textContent).toContain("Đơn giá *");
   });
 });

@@ -1,0 +1,108 @@
+import { expect, test, type Page } from "@playwright/test";
+
+type Store = { setCollection(c: string, d: object[]): void; failCollection(c: string, m?: string): void };
+
+/** Runs `change` on the local run's in-memory Firestore, as a content editor would. */
+async function changeFirestore(page: Page, change: string, args: unknown) {
+  await page.evaluate(
+    async ([body, a]) => {
+      const lazy = (globalThis as unknown as { __qsPlatform: { firestore: { loaded(): Promise<Store> } } }).__qsPlatform.firestore;
+      const store = await lazy.loaded();
+      new Function("store", "args", body as string)(store, a);
+    },
+    [change, args] as const,
+  );
+}
+
+const activeDot = (page: Page) => page.locator(".visitor-banner__dot[data-active='true']");
+const dotIndex = (page: Page) => activeDot(page).evaluate((d) => [...d.parentElement!.children].indexOf(d));
+
+test("a visitor reads the news: banners turn every 4 s, top news first, a detail with its date", async ({ page }) => {
+  const requested: string[] = [];
+  page.on("request", (r) => requested.push(r.url()));
+  await page.goto("/");
+  await expect(page.locator("[data-route='/splash']")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Trang chủ" })).toHaveAttribute("aria-selected", "true", { timeout: 5000 });
+  // The content store's code came while the splash showed, in a chunk of its own.
+  expect(requested.some((u) => /\/assets\/memory_seed-[^/]+\.js$/.test(u))).toBe(true);
+
+  const banner = page.getByRole("region", { name: "Banner" });
+  await expect(banner).toBeVisible();
+  await expect(banner.locator(".visitor-banner__dot")).toHaveCount(3);
+  expect(await dotIndex(page)).toBe(0);
+  await expect.poll(() => dotIndex(page), { timeout: 6000 }).toBe(1);
+  await expect.poll(() => dotIndex(page), { timeout: 6000 }).toBe(2);
+  await expect.poll(() => dotIndex(page), { timeout: 6000 }).toBe(0);
+
+  const firstSection = page.locator(".visitor-news__section").first();
+  await expect(firstSection.getByRole("heading")).toHaveText("Tin tức công ty");
+  // Stored third of its list behind two others, the featured item comes first.
+  await expect(firstSection.locator(".visitor-news__item").first()).toContainText("Dược phẩm Tận Tâm đón nhận chứng nhận GDP năm 2026");
+  await page.screenshot({ path: "test-results/visitor_home.png" });
+
+  await page.getByText("Dược phẩm Tận Tâm đón nhận chứng nhận GDP năm 2026").click();
+  await expect(page.locator("[data-route='/newsDetail']")).toBeVisible();
+  await expect(page.getByText("Chi tiết tin tức")).toBeVisible();
+  // 08:05 on 20 December 2026 in Vietnam, shown in the phone's own time zone.
+  const expected = await page.evaluate(() => {
+    const d = new Date(Date.UTC(2026, 11, 20, 1, 5));
+    const p = (n: number) => String(n).padStart(2, "0");
+    return `${p(d.getHours())}:${p(d.getMinutes())} ${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()}`;
+  });
+  await expect(page.getByText(expected)).toBeVisible();
+  await page.screenshot({ path: "test-results/visitor_news_detail.png" });
+  await page.getByRole("button", { name: "Quay lại" }).click();
+  await expect(page.locator("[data-route='/newsDetail']")).toHaveCount(0);
+});
+
+test("a visitor opens a document: the download shows its progress, then the pages; a second open is not downloaded again", async ({ page }) => {
+  const pdfRequests: string[] = [];
+  page.on("request", (r) => r.url().endsWith(".pdf") && pdfRequests.push(r.url()));
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Tài liệu" }).click();
+  await expect(page.getByText("Hướng dẫn đặt hàng")).toBeVisible();
+  // The PDF code comes only with the viewer.
+  const loaded = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
+  expect(loaded.filter((u) => /pdf\.worker|document_view/.test(u))).toEqual([]);
+  await page.screenshot({ path: "test-results/visitor_documents.png" });
+
+  await page.getByText("Hướng dẫn đặt hàng").click();
+  const status = page.locator("[data-route='/documentView'] [role='status']");
+  await expect(status).toHaveText(/^\d{1,3} %$/);
+  await expect(page.getByRole("img", { name: "Trang 2" })).toBeVisible({ timeout: 10_000 });
+  await expect(status).toHaveCount(0);
+  await page.screenshot({ path: "test-results/visitor_pdf.png" });
+  expect(pdfRequests).toHaveLength(1);
+
+  await page.keyboard.press("Escape");
+  await expect(page.locator("[data-route='/documentView']")).toHaveCount(0);
+  await page.getByText("Hướng dẫn đặt hàng").click();
+  await expect(page.getByRole("img", { name: "Trang 1" })).toBeVisible();
+  expect(pdfRequests).toHaveLength(1);
+});
+
+test("a visitor opens two answers at once, and content pushed to Firestore appears without a reload", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Câu hỏi" }).click();
+  const delivery = page.getByRole("button", { name: "Thời gian giao hàng là bao lâu?" });
+  const returns = page.getByRole("button", { name: "Tôi có thể đổi trả hàng trong trường hợp nào?" });
+  await delivery.click();
+  await returns.click();
+  await expect(page.getByText(/được giao trong 24 giờ/)).toBeVisible();
+  await expect(page.getByText(/trong vòng 7 ngày kể từ ngày nhận/)).toBeVisible();
+  await expect(delivery).toHaveAttribute("aria-expanded", "true");
+  await expect(returns).toHaveAttribute("aria-expanded", "true");
+  await page.screenshot({ path: "test-results/visitor_questions.png" });
+
+  await changeFirestore(page, "store.setCollection('question', args)", [
+    { id: "new", data: { question: "Có giao hàng vào Chủ nhật không?", answer: "Có, tại Hà Nội và TP. Hồ Chí Minh." } },
+  ]);
+  await expect(page.getByRole("button", { name: "Có giao hàng vào Chủ nhật không?" })).toBeVisible();
+  await expect(delivery).toHaveCount(0);
+
+  await page.getByRole("tab", { name: "Trang chủ" }).click();
+  await changeFirestore(page, "store.setCollection('news', args)", [{ id: "n", data: { name: "Tin mới nhất", list: [{ title: "Mở bán vắc-xin cúm", isTop: true }] } }]);
+  await expect(page.getByText("Mở bán vắc-xin cúm")).toBeVisible();
+  await changeFirestore(page, "store.failCollection('news')", null);
+  await expect(page.getByText("Không có dữ liệu để hiển thị")).toBeVisible();
+});
