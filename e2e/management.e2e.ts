@@ -1,18 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-
-const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
-const STAFF_TABS = ["Trang chủ", "Tuyến", "Đơn hàng", "Tài khoản"];
-const shown = (page: Page, route: string) => page.locator(`[data-route='${route}']:not([aria-hidden])`);
-
-async function signIn(page: Page, username: string) {
-  await page.goto("/");
-  await page.getByRole("tab", { name: "Tài khoản" }).click();
-  await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-  await shown(page, "/login").getByPlaceholder("Số điện thoại ", { exact: true }).fill(username);
-  await shown(page, "/login").getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
-  await shown(page, "/login").getByRole("button", { name: "ĐĂNG NHẬP" }).click();
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
-}
+import { expect, test } from "@playwright/test";
+import { API, shown, signInAsStaff } from "./session_steps";
 
 test("an administrator reads sales against debt, filters it, and the debt by age keeps the picked branch", async ({ page }) => {
   await page.route("**/api/API_DoanhSoVaCongNo?**", (route) =>
@@ -20,7 +7,7 @@ test("an administrator reads sales against debt, filters it, and the debt by age
   );
   const asked: URL[] = [];
   page.on("request", (r) => r.url().includes("/api/") && asked.push(new URL(r.url())));
-  await signIn(page, "admin");
+  await signInAsStaff(page, "admin");
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await page.getByText("Báo cáo quản trị", { exact: true }).click();
   await shown(page, "phanNhanh").getByRole("button", { name: "Doanh số và công nợ" }).click();
@@ -51,7 +38,7 @@ test("an administrator reads sales against debt, filters it, and the debt by age
 });
 
 test("an employee never sees the entry, and the server refuses the reports to them", async ({ page, request }) => {
-  await signIn(page, "NV01.nam");
+  await signInAsStaff(page, "NV01.nam");
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await expect(page.getByText("Quản lý khách hàng", { exact: true })).toBeVisible();
   await expect(page.getByText("Báo cáo quản trị", { exact: true })).toHaveCount(0);

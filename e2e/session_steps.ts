@@ -23,3 +23,10 @@ export async function signIn(page: Page, username: string, password: string) {
   await field(page, "/login", "Mật khẩu").fill(password);
   await shown(page, "/login").getByRole("button", { name: "ĐĂNG NHẬP" }).click();
 }
+
+/** From the start of the app to the staff tabs, signed in as a seeded user (password "123456"). */
+export async function signInAsStaff(page: Page, username: string, password = "123456") {
+  await openSignIn(page);
+  await signIn(page, username, password);
+  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
+}

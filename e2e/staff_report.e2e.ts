@@ -1,22 +1,10 @@
-import { expect, test, type Page } from "@playwright/test";
-
-const STAFF_TABS = ["Trang chủ", "Tuyến", "Đơn hàng", "Tài khoản"];
-const shown = (page: Page, route: string) => page.locator(`[data-route='${route}']:not([aria-hidden])`);
-
-async function signIn(page: Page, username: string) {
-  await page.goto("/");
-  await page.getByRole("tab", { name: "Tài khoản" }).click();
-  await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-  await shown(page, "/login").getByPlaceholder("Số điện thoại ", { exact: true }).fill(username);
-  await shown(page, "/login").getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
-  await shown(page, "/login").getByRole("button", { name: "ĐĂNG NHẬP" }).click();
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
-}
+import { expect, test } from "@playwright/test";
+import { shown, signInAsStaff } from "./session_steps";
 
 test("a manager opens the staff report from the home's third tile; a filter loads page 1 of each shown tab once", async ({ page }) => {
   const asked: URL[] = [];
   page.on("request", (r) => r.url().includes("/api/API_BaoCaoKhachHangDoPhu") && asked.push(new URL(r.url())));
-  await signIn(page, "QL01.mai");
+  await signInAsStaff(page, "QL01.mai");
   await page.locator("[data-tab='0'] .home-tile").nth(2).click();
   const report = shown(page, "/report");
   await expect(report.locator(".staff-report-card").first()).toBeVisible();

@@ -1,20 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
+import { shown, signInAsStaff } from "./session_steps";
 
-const STAFF_TABS = ["Trang chủ", "Tuyến", "Đơn hàng", "Tài khoản"];
-
-/** The page on top of the root navigator with this route name (covered pages stay in the DOM). */
-const shown = (page: Page, route: string) => page.locator(`[data-route='${route}']:not([aria-hidden])`);
 const button = (page: Page, route: string, name: string) => shown(page, route).getByRole("button", { name, exact: true });
-
-async function signIn(page: Page, username: string) {
-  await page.goto("/");
-  await page.getByRole("tab", { name: "Tài khoản" }).click();
-  await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-  await shown(page, "/login").getByPlaceholder("Số điện thoại ", { exact: true }).fill(username);
-  await shown(page, "/login").getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
-  await shown(page, "/login").getByRole("button", { name: "ĐĂNG NHẬP" }).click();
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
-}
 
 /** Chooses option `n` of the question on show. */
 async function choose(page: Page, n: number) {
@@ -27,7 +14,7 @@ const question = (page: Page) => shown(page, "/survey").locator("p:visible", { h
 const RIGHT = [2, 3, 1, 4, 1];
 
 test("the pending survey: the gate, answers on leaving a question, a failed try, a second one that passes, the review", async ({ page }) => {
-  await signIn(page, "NV01.nam");
+  await signInAsStaff(page, "NV01.nam");
   await expect(page.getByText("Bạn cần trả lời các câu hỏi khảo sát")).toBeVisible();
   await page.getByRole("button", { name: "Xác nhận" }).click();
   await expect(shown(page, "").getByText("Số câu:")).toBeVisible();
@@ -84,7 +71,7 @@ test("the pending survey: the gate, answers on leaving a question, a failed try,
 });
 test("the one-minute survey hands itself in with the answer on show", async ({ page }) => {
   test.setTimeout(150_000);
-  await signIn(page, "NV02.lan");
+  await signInAsStaff(page, "NV02.lan");
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await page.getByText("Khảo sát", { exact: true }).click();
   await button(page, "", "BẮT ĐẦU").click();
@@ -94,7 +81,7 @@ test("the one-minute survey hands itself in with the answer on show", async ({ p
 });
 
 test("the survey history pages and searches", async ({ page }) => {
-  await signIn(page, "NV02.lan");
+  await signInAsStaff(page, "NV02.lan");
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await page.getByText("Lịch sử khảo sát", { exact: true }).click();
   const history = shown(page, "/surveyHistory");

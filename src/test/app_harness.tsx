@@ -8,6 +8,7 @@ import { NavigatorView } from "../scr/navigation/navigator_view";
 import { QSRouteExt } from "../scr/shared/qs_route";
 import { loadScreen } from "../scr/shared/lazy_screen";
 import { CustomTheme } from "../theme/custom_theme";
+import { MyApp } from "../my_app";
 import { SEED_PASSWORD } from "../../fake-server/seed/users";
 import { appOverFakeServer } from "./fake_server_setup";
 
@@ -24,10 +25,15 @@ export interface OpenRoute {
 /**
  * The app's root navigator over the real route table and a fresh fake server,
  * with `routes` opened in order over a plain base page once `prepare` has
- * filled the settings or the server (`basePage` draws that page). The previous test's
- * navigator is disposed first, so none of its routes or popups stay.
+ * filled the settings or the server (`basePage` draws that page); `rootView` mounts it inside the
+ * app's root view. The previous test's navigator is disposed first, so none of its routes or popups stay.
  */
-export async function mountApp(routes: readonly OpenRoute[], prepare?: (env: FakeServerEnv) => Promise<unknown> | void, basePage: () => ReactNode = () => <p>Trang nền</p>) {
+export async function mountApp(
+  routes: readonly OpenRoute[],
+  prepare?: (env: FakeServerEnv) => Promise<unknown> | void,
+  basePage: () => ReactNode = () => <p>Trang nền</p>,
+  options: { readonly rootView?: boolean } = {},
+) {
   if (getIt.isRegistered(GlobalManagerToken)) getIt.get(GlobalManagerToken).navigatorKey.currentState?.dispose();
   const env = appOverFakeServer();
   await prepare?.(env);
@@ -43,10 +49,15 @@ export async function mountApp(routes: readonly OpenRoute[], prepare?: (env: Fak
   for (const r of routes) void navigator.push(r.name, r.args);
   // The screens' chunks are in before the first draw, as the splash makes sure of for the shell.
   await Promise.all(navigator.entries.flatMap((e) => (e.kind === "page" ? [loadScreen(e.route.build())] : [])));
+  // The real root view (its tap rules included) over this navigator, or the navigator alone.
   const screen = await render(
-    <IonApp>
-      <NavigatorView navigator={navigator} />
-    </IonApp>,
+    options.rootView ? (
+      <MyApp globalManager={getIt.get(GlobalManagerToken)} />
+    ) : (
+      <IonApp>
+        <NavigatorView navigator={navigator} />
+      </IonApp>
+    ),
   );
   const pageNames = () => navigator.entries.flatMap((e) => (e.kind === "page" ? [e.name] : []));
   return { ...env, navigator, screen, pageNames };

@@ -77,13 +77,18 @@ export class Navigator {
     for (const l of [...this.#listeners]) l();
   }
 
-  /** The name of the topmost page; popups do not count. */
-  get topPageName(): string | undefined {
+  /** The topmost page; popups do not count. */
+  get topPage(): PageEntry | undefined {
     for (let i = this.#entries.length - 1; i >= 0; i--) {
       const e = this.#entries[i]!;
-      if (e.kind === "page") return e.name;
+      if (e.kind === "page") return e;
     }
     return undefined;
+  }
+
+  /** The name of the topmost page; popups do not count. */
+  get topPageName(): string | undefined {
+    return this.topPage?.name;
   }
 
   get topEntry(): Entry | undefined {

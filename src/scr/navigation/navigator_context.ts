@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef } from "react";
+import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import type { Navigator, PageEntry, WillPop } from "./navigator";
 
 export interface NavigatorScope {
@@ -18,6 +18,17 @@ export function useNavigator(): Navigator {
 /** The page route the calling view belongs to, if any. */
 export function useRouteEntry(): PageEntry | undefined {
   return useContext(NavigatorContext)?.entry;
+}
+
+const noSubscription = () => () => {};
+
+/** Whether the calling view's page is the topmost page of its navigator (popups over it do not count). */
+export function useIsTopPage(): boolean {
+  const scope = useContext(NavigatorContext);
+  return useSyncExternalStore(
+    scope ? (listener) => scope.navigator.subscribe(listener) : noSubscription,
+    () => !scope?.entry || scope.navigator.topPage === scope.entry,
+  );
 }
 
 /** Asks `handler` before the back key closes this page; false keeps the page. */

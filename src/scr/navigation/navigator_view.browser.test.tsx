@@ -57,4 +57,31 @@ describe("NavigatorView", () => {
     await page.elementLocator(document.querySelector("[data-popup='sheet']")!).click({ position: { x: 5, y: 5 } });
     expect(goes.isOpen).toBe(false);
   });
+
+  it("draws a page pushed over an open dialog on top of it, and the back key closes that page first", async () => {
+    const nav = makeNavigator();
+    void nav.push("/first");
+    await render(<NavigatorView navigator={nav} />);
+    const dialog = nav.showPopup({
+      kind: "dialog",
+      render: () => <div style={{ width: 300, height: 300, background: "#fff" }}>hộp thoại</div>,
+      backCloses: false,
+      barrierDismissible: false,
+      barrierColor: "rgba(0,0,0,0.54)",
+    });
+    void nav.push("/second");
+    const onTop = () => document.elementFromPoint(206, 457)?.closest("[data-route], [data-popup]");
+    await expect.element(page.getByText("/second: 0")).toBeVisible();
+    expect(onTop()?.getAttribute("data-route")).toBe("/second");
+    // The page on top takes the taps, the dialog under it none.
+    await page.getByRole("button", { name: "add /second" }).click();
+    await expect.element(page.getByText("/second: 1")).toBeVisible();
+    await expect.element(page.getByText("hộp thoại")).not.toBeVisible();
+
+    await nav.handleBack();
+    expect(nav.topPageName).toBe("/first");
+    expect(dialog.isOpen).toBe(true);
+    await expect.element(page.getByText("hộp thoại")).toBeVisible();
+    expect(onTop()?.getAttribute("data-popup")).toBe("dialog");
+  });
 });

@@ -21,15 +21,17 @@ function PageView({ navigator, entry, covered }: { navigator: Navigator; entry: 
   );
 }
 
-function PopupView({ navigator, entry }: { navigator: Navigator; entry: PopupEntry }) {
+function PopupView({ navigator, entry, covered }: { navigator: Navigator; entry: PopupEntry; covered: boolean }) {
   const { options } = entry;
   const close = (result?: unknown) => navigator.remove(entry.id, result);
   const scope = useMemo(() => ({ navigator, entry: undefined }), [navigator]);
   return (
     <div
-      className={`qs-popup qs-popup--${options.align ?? "center"}`}
+      className={`qs-popup qs-popup--${options.align ?? "center"}${covered ? " qs-popup--covered" : ""}`}
       data-popup={options.kind}
       role="presentation"
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
       style={{ background: options.barrierColor ?? "transparent" }}
       onClick={(e) => {
         if (e.target === e.currentTarget && options.barrierDismissible) close();
@@ -42,7 +44,10 @@ function PopupView({ navigator, entry }: { navigator: Navigator; entry: PopupEnt
   );
 }
 
-/** Draws a navigator's stack: every page stays mounted, only the topmost page shows. */
+/**
+ * Draws a navigator's stack in its order, so whatever was opened last is on top, page or popup:
+ * every page stays mounted, only the topmost page shows, and a popup under it is hidden with it.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const entries: readonly Entry[] = useSyncExternalStore(
     (l) => navigator.subscribe(l),
@@ -59,7 +64,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
         e.kind === "page" ? (
           <PageView key={e.id} navigator={navigator} entry={e} covered={i !== topPage} />
         ) : (
-          <PopupView key={e.id} navigator={navigator} entry={e} />
+          <PopupView key={e.id} navigator={navigator} entry={e} covered={i < topPage} />
         ),
       )}
     </div>

@@ -84,4 +84,32 @@ describe("OtpTextField", () => {
     await expect.poll(values).toBe("9|0|8|1|7|2");
     expect(onSubmit.mock.calls).toEqual([["908172"]]);
   });
+
+  type Step = { readonly tap: number } | { readonly keys: string } | { readonly paste: string };
+
+  it.each<[string, string, readonly Step[], string, number | "none", string[]]>([
+    // name, row before, steps, boxes after, focused box after, codes handed over by the steps
+    ["typing over a full row replaces every digit", "123450", [{ tap: 0 }, { keys: "123456" }], "1|2|3|4|5|6", "none", ["123450", "123450", "123450", "123450", "123450", "123456"]],
+    ["the digit a box already holds, typed again, moves on", "123456", [{ tap: 2 }, { keys: "3" }], "1|2|3|4|5|6", 3, ["123456"]],
+    ["a deletion goes back, and the next digit replaces the digit there", "123456", [{ tap: 3 }, { keys: "{Backspace}9" }], "1|2|9||5|6", 3, []],
+    ["a refused character is no edit: no move, nothing handed over", "123456", [{ tap: 2 }, { keys: "." }], "1|2|3|4|5|6", 2, []],
+    ["a refused character typed after the digit is no edit either", "123456", [{ tap: 2 }, { keys: "{ArrowRight}." }], "1|2|3|4|5|6", 2, []],
+    ["a refused character in an empty box leaves it empty", "", [{ tap: 0 }, { keys: "." }], "|||||", 0, []],
+    ["a pasted code fills every box", "123456", [{ tap: 2 }, { paste: "654321" }], "6|5|4|3|2|1", "none", ["654321"]],
+  ])("%s", async (_name, row, steps, after, focus, codes) => {
+    const { onSubmit, boxes, box, values } = await show();
+    if (row !== "") {
+      await box(0).click();
+      await userEvent.keyboard(row);
+    }
+    onSubmit.mockClear();
+    for (const step of steps) {
+      if ("tap" in step) await box(step.tap).click();
+      else if ("keys" in step) await userEvent.keyboard(step.keys);
+      else paste(document.activeElement as HTMLInputElement, step.paste);
+    }
+    await expect.poll(values).toBe(after);
+    expect(focus === "none" ? boxes.includes(document.activeElement as HTMLInputElement) : document.activeElement).toBe(focus === "none" ? false : boxes[focus]);
+    expect(onSubmit.mock.calls.map(([code]) => code)).toEqual(codes);
+  });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ChangeEvent, type ClipboardEvent, type ReactNode } from "react";
+import { useRef, useState, type ClipboardEvent, type FormEvent, type ReactNode } from "react";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { QSColors } from "../../../theme/qs_colors";
 import { changeOtpBox, emptyOtpBoxes, OTP_LENGTH, otpCode, spreadOtpDigits, type OtpBoxes, type OtpEdit } from "./otp_code";
@@ -28,23 +28,27 @@ export function OtpTextField({ onSubmit }: OtpTextFieldProps): ReactNode {
     if (code !== undefined) onSubmit(code);
   };
 
-  const onChange = (index: number, e: ChangeEvent<HTMLInputElement>) => {
+  // Read on the input event itself: React's change event stays silent when the box ends up
+  // holding what it held, so typing the digit a box already shows would not move on.
+  const onInput = (index: number, e: FormEvent<HTMLInputElement>) => {
+    const input = e.currentTarget;
     const event = e.nativeEvent as InputEvent;
-    const typed = event.data ?? null;
-    const deleting = (event.inputType ?? "").startsWith("delete");
-    const digits = onlyDigits(e.currentTarget.value);
-    if (digits.length > 1) {
-      // One key typed into a box that already holds a digit replaces it; more digits at once are a code.
-      if (typed !== null && typed.length === 1) {
-        if (/[0-9]/.test(typed)) apply(changeOtpBox(current.current, index, typed));
-        return;
-      }
-      apply(spreadOtpDigits(current.current, index, digits));
+    const held = current.current[index] ?? "";
+    if ((event.inputType ?? "").startsWith("delete")) {
+      apply(changeOtpBox(current.current, index, ""));
       return;
     }
-    // Anything but a digit is refused; the box keeps what it held.
-    if (digits === "" && !deleting) return;
-    apply(changeOtpBox(current.current, index, digits));
+    // What was typed (a key, or the code the keyboard offers); an autofill brings only the new value.
+    const typed = event.data ?? input.value;
+    const digits = onlyDigits(typed);
+    if (digits === "") {
+      // Anything but a digit is no edit: the box keeps what it held.
+      input.value = held;
+      return;
+    }
+    const edit = digits.length === 1 ? changeOtpBox(current.current, index, digits) : spreadOtpDigits(current.current, index, digits);
+    input.value = edit.boxes[index] ?? "";
+    apply(edit);
   };
 
   const onPaste = (index: number, e: ClipboardEvent<HTMLInputElement>) => {
@@ -70,7 +74,9 @@ export function OtpTextField({ onSubmit }: OtpTextFieldProps): ReactNode {
           autoComplete={index === 0 ? "one-time-code" : "off"}
           aria-label={`Chữ số ${index + 1} của mã`}
           value={boxes[index] ?? ""}
-          onChange={(e) => onChange(index, e)}
+          onInput={(e) => onInput(index, e)}
+          // Handled on the input event above.
+          onChange={() => {}}
           onPaste={(e) => onPaste(index, e)}
           onFocus={(e) => e.currentTarget.select()}
         />

@@ -30,6 +30,18 @@ describe("QSAppBar", () => {
     expect([back.left - bar.left, back.width, back.height]).toEqual([20, 37, 37]);
   });
 
+  it.each([
+    ["with a title", { title: "Quản lý khách hàng" }],
+    ["without a title", { showBack: false }],
+  ])("%s draws its decoration whole inside the bar, never cut off at its foot", async (_, props) => {
+    await openWithBar(props);
+    const bar = page.getByRole("banner").element().getBoundingClientRect();
+    const decor = page.getByRole("banner").element().querySelector(".qs-app-bar__decor")!.getBoundingClientRect();
+    expect(decor.bottom).toBeLessThanOrEqual(bar.bottom);
+    // The picture keeps its own proportions (180 by 145) at the bar's height.
+    expect(decor.width / decor.height).toBeCloseTo(180 / 145, 2);
+  });
+
   it("goes back one page on the root navigator by default", async () => {
     const navigator = await openWithBar({ title: "Chi tiết" });
     await page.getByRole("button", { name: "Quay lại" }).click();

@@ -207,6 +207,8 @@ export function QSTextField(props: QSTextFieldProps): ReactNode {
             <div
               className="qs-text-field__suffix"
               data-testid="qs-text-field-suffix"
+              // A control of its own: the root view's tap-outside rule leaves the focus alone.
+              role="button"
               // Keeps the focus in the field while its suffix is pressed.
               onMouseDown={(e) => e.preventDefault()}
               onClick={() => {

@@ -33,6 +33,16 @@ const { CapacitorPhoneAuth } = await import("./capacitor");
 const emit = (name: string, event: Record<string, string> = {}) => plugin.listeners.get(name)!(event);
 const settled = () => new Promise((r) => setTimeout(r, 0));
 
+/** An adapter whose first start has had its code sent, as "v1". */
+async function codeSentOnce() {
+  const auth = new CapacitorPhoneAuth();
+  const first = auth.verifyPhoneNumber("+84911111111");
+  await settled();
+  emit("phoneCodeSent", { verificationId: "v1" });
+  expect(await first).toEqual({ kind: "codeSent", verificationId: "v1" });
+  return auth;
+}
+
 beforeEach(() => {
   plugin.listeners.clear();
   plugin.started.length = 0;
@@ -62,6 +72,33 @@ describe("CapacitorPhoneAuth", () => {
     await settled();
     emit("phoneVerificationCompleted");
     expect(await next).toEqual({ kind: "completed" });
+  });
+
+  it("a completion by the automatic SMS reading belongs to the verification whose code went out, not to the next start", async () => {
+    const auth = await codeSentOnce();
+    // The user went back and asked again; the device then read the first SMS by itself.
+    const second = auth.verifyPhoneNumber("+84911111111");
+    await settled();
+    emit("phoneVerificationCompleted", { verificationCode: "123456" });
+    emit("phoneCodeSent", { verificationId: "v2" });
+    expect(await second).toEqual({ kind: "codeSent", verificationId: "v2" });
+  });
+
+  it("an instant verification, with no SMS code, completes the start waiting for it", async () => {
+    const auth = await codeSentOnce();
+    const second = auth.verifyPhoneNumber("+84922222222");
+    await settled();
+    emit("phoneVerificationCompleted");
+    expect(await second).toEqual({ kind: "completed" });
+  });
+
+  it("a completion with no start waiting settles nothing later", async () => {
+    const auth = await codeSentOnce();
+    emit("phoneVerificationCompleted", { verificationCode: "123456" });
+    const second = auth.verifyPhoneNumber("+84922222222");
+    await settled();
+    emit("phoneVerificationFailed", { message: "invalid phone number" });
+    expect(await second).toEqual({ kind: "failed", message: "invalid phone number" });
   });
 
   it("confirms a code with the verification id; a refused code rejects", async () => {

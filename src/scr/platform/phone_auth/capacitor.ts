@@ -11,10 +11,13 @@ function messageOf(error: unknown): string {
 /**
  * Firebase Authentication through its Capacitor plugin: native on the phone,
  * the firebase SDK with an invisible reCAPTCHA in a browser. The plugin reports
- * outcomes through app-wide events, so each goes to the oldest start still waiting.
+ * outcomes through app-wide events, so each goes to the oldest start still waiting,
+ * except the events that belong to a verification whose code was already sent.
  */
 export class CapacitorPhoneAuth implements PhoneAuth {
   readonly #waiting: Settle[] = [];
+  /** The verification ids whose code went out. */
+  readonly #sent = new Set<string>();
   #listening: Promise<void> | undefined;
 
   async verifyPhoneNumber(phoneNumber: string): Promise<PhoneVerificationOutcome> {
@@ -41,9 +44,18 @@ export class CapacitorPhoneAuth implements PhoneAuth {
   #listen(): Promise<void> {
     this.#listening ??= (async () => {
       const next = (outcome: PhoneVerificationOutcome) => this.#waiting.shift()?.(outcome);
-      await FirebaseAuthentication.addListener("phoneCodeSent", (e) => next({ kind: "codeSent", verificationId: e.verificationId }));
+      await FirebaseAuthentication.addListener("phoneCodeSent", (e) => {
+        this.#sent.add(e.verificationId);
+        next({ kind: "codeSent", verificationId: e.verificationId });
+      });
       await FirebaseAuthentication.addListener("phoneVerificationFailed", (e) => next({ kind: "failed", message: e.message }));
-      await FirebaseAuthentication.addListener("phoneVerificationCompleted", () => next({ kind: "completed" }));
+      await FirebaseAuthentication.addListener("phoneVerificationCompleted", (e) => {
+        // A completion that carries the SMS code was read from an SMS, so its code went out
+        // already: it ends a verification that has had its code screen, never a start still
+        // waiting for its code. Only an instant verification (no SMS) is a start's own outcome.
+        if (e?.verificationCode && this.#sent.size > 0) return;
+        next({ kind: "completed" });
+      });
     })();
     return this.#listening;
   }

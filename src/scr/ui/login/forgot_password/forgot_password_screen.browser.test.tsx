@@ -65,4 +65,21 @@ describe("ForgotPasswordScreen", () => {
     expect(app.pageNames()).toEqual(["/base", "/login", "/forgotPassword"]);
     expect(app.navigator.isDialogOpen).toBe(false);
   });
+
+  it.each([
+    ["a code sent", { kind: "codeSent", verificationId: "late" }],
+    ["a refusal", { kind: "failed", message: "late" }],
+  ] as const)("%s for a start the user has left opens nothing", async (_, outcome) => {
+    const app = await openForgot();
+    let answer!: (o: typeof outcome) => void;
+    app.platform.phoneAuth.verifyPhoneNumber = () => new Promise((resolve) => (answer = resolve));
+    await typeInto(PHONE, "0912345678");
+    await next().click();
+    await page.getByRole("button", { name: "Quay lại" }).click();
+    await expect.poll(app.pageNames).toEqual(["/base", "/login"]);
+    answer(outcome);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(app.pageNames()).toEqual(["/base", "/login"]);
+    expect(app.navigator.isDialogOpen).toBe(false);
+  });
 });

@@ -72,4 +72,50 @@ describe("PasswordRetrievalScreen", () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(app.navigator.isDialogOpen).toBe(false);
   });
+
+  it("a code refused after the user left opens nothing over the screen beneath", async () => {
+    const app = await openCodeScreen();
+    let refuse!: (e: Error) => void;
+    app.platform.phoneAuth.confirmCode = () => new Promise<void>((_, reject) => (refuse = reject));
+    await typeCode("654321");
+    await page.getByRole("button", { name: "Quay lại" }).click();
+    await expect.poll(app.pageNames).toHaveLength(3);
+    refuse(new Error("invalid-verification-code"));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(app.navigator.isDialogOpen).toBe(false);
+  });
+
+  it("keeps counting down under the new-password screen, and shows the expiry only back on the code screen", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    const app = await openCodeScreen();
+    vi.advanceTimersByTime(10_000);
+    await typeCode("123456");
+    await expect.poll(app.pageNames).toHaveLength(5);
+    vi.advanceTimersByTime(20_000);
+    await page.getByRole("button", { name: "Quay lại" }).click();
+    await expect.poll(app.pageNames).toHaveLength(4);
+    await expect.element(page.getByText("(02:30)")).toBeVisible();
+
+    await typeCode("123456");
+    await expect.poll(app.pageNames).toHaveLength(5);
+    vi.advanceTimersByTime(160_000);
+    await new Promise((r) => setTimeout(r, 50));
+    // The end came while the new-password screen was on top: no dialog over it.
+    expect(app.navigator.isDialogOpen).toBe(false);
+    await page.getByRole("button", { name: "Quay lại" }).click();
+    await expect.element(dialog()).toHaveTextContent("Mã OTP đã hết hạn");
+    await expect.element(page.getByText("(00:00)")).toBeInTheDocument();
+    await dialog().getByRole("button").click();
+    vi.advanceTimersByTime(10_000);
+    expect(app.navigator.isDialogOpen).toBe(false);
+  });
+
+  it("draws its code boxes without an underline, focused or not", async () => {
+    await openCodeScreen();
+    const first = page.getByRole("textbox", { name: "Chữ số 1 của mã" });
+    const underline = () => getComputedStyle(first.element()).boxShadow.includes("inset");
+    expect(underline()).toBe(false);
+    await first.click();
+    expect(underline()).toBe(false);
+  });
 });

@@ -7,7 +7,7 @@ import { QSButtonSize } from "../../../components/qs_button/qs_button_size";
 import { QSButtonState } from "../../../components/qs_button/qs_button_state";
 import { QSDialog } from "../../../components/qs_dialog/qs_dialog";
 import { globalNavigator } from "../../../navigation/global_navigator";
-import { useRouteEntry } from "../../../navigation/navigator_context";
+import { useIsTopPage, useRouteEntry } from "../../../navigation/navigator_context";
 import { platform } from "../../../platform/platform";
 import { QSRoute } from "../../../shared/qs_route_names";
 import { VERIFICATION_FAILED_TEXT } from "../forgot_password/forgot_password_screen";
@@ -29,26 +29,34 @@ export function PasswordRetrievalScreen({ phoneNumber, verificationId, userName 
   const theme = useQSTheme();
   const entry = useRouteEntry();
   const code = useRef("");
-  const timerController = useRef<OtpCountDown | null>(null);
+  const onTop = useIsTopPage();
   const [timerText, setTimerText] = useState(() => countDownText(OTP_LIFETIME_MS / 1000));
+  // The count-down ended and the user has not been told yet.
+  const [expiredUnseen, setExpiredUnseen] = useState(false);
 
+  // The count-down runs as long as the screen is on the stack, covered or not.
   useEffect(() => {
-    const countDown = new OtpCountDown(setTimerText, () => QSDialog.show(OTP_EXPIRED_TEXT));
-    timerController.current = countDown;
+    const countDown = new OtpCountDown(setTimerText, () => setExpiredUnseen(true));
     countDown.start();
     return () => countDown.dispose();
   }, []);
+
+  // The expiry is shown on this screen only: at once when it is on top, else when the user comes back.
+  useEffect(() => {
+    if (!expiredUnseen || !onTop) return;
+    setExpiredUnseen(false);
+    QSDialog.show(OTP_EXPIRED_TEXT);
+  }, [expiredUnseen, onTop]);
 
   const confirm = async () => {
     try {
       await platform().phoneAuth.confirmCode(verificationId, code.current);
     } catch {
-      QSDialog.show(VERIFICATION_FAILED_TEXT);
+      // An answer for a screen that is gone opens nothing.
+      if (entry?.alive !== false) QSDialog.show(VERIFICATION_FAILED_TEXT);
       return;
     }
     if (entry && !entry.alive) return;
-    // The code has served: no expiry dialog over the screens that follow.
-    timerController.current?.dispose();
     void globalNavigator()?.push(QSRoute.createPassword.path, userName);
   };
 
