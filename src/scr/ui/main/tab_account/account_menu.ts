@@ -1,4 +1,5 @@
 import type { AuthResponse } from "../../../data/model/auth/auth_response";
+import { isGeneralManager } from "../../../shared/general_manager_rule";
 
 /** One row of the account menu; what a tap does depends on `id` alone. */
 export interface AccountMenuEntry {
@@ -37,8 +38,6 @@ export type AccountMenu = (typeof AccountMenus)[keyof typeof AccountMenus];
  * Only the part taken from the user name is trimmed.
  */
 export function chiefMenu(info: AuthResponse | undefined): AccountMenu | undefined {
-  const userName = info?.UserName ?? "";
-  const ceoId = info?.CeoID ?? "";
-  if (userName === "" || ceoId === "") return undefined;
-  return ceoId === userName.split(".")[0]!.trim() ? AccountMenus.management : AccountMenus.manager;
+  if (!info?.UserName || !info.CeoID) return undefined;
+  return isGeneralManager(info) ? AccountMenus.management : AccountMenus.manager;
 }
