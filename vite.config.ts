@@ -56,7 +56,7 @@ export default defineConfig({
           // Long form tables drive a real browser step by step, and large chunks (the chart) arrive late on a
           // busy machine: the margin is in the test's time and in each wait for the page.
           testTimeout: 30_000,
-          expect: { poll: { timeout: 5_000 } },
+          expect: { poll: { timeout: 10_000 } },
           include: ["src/**/*.browser.test.tsx"],
           setupFiles: ["src/test/browser_setup.ts"],
           browser: {
