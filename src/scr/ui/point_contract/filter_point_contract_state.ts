@@ -107,7 +107,8 @@ export function contractFields(v: FilterContractValues): readonly ContractField[
   return [
     { level: "branch", label: "Chi nhánh", type: CatalogType.chiNhanh, shown: true, locked: !v.isAdmin, parentId: "", enabled: true },
     { level: "ceo", label: "Mã tổng quản lý", type: CatalogType.tongQuanLy, shown: v.isAdmin || v.isCeo, locked: !v.isAdmin, parentId: v.idUser, enabled: true },
-    { level: "manager", label: "Mã quản lý", type: CatalogType.quanLy, shown: !v.isEmployee, locked: v.isManager, parentId: v.idUser, enabled: levels.ceo.id !== "" },
+    // Narrowed by the general manager picked above it; the user's own list until one is.
+    { level: "manager", label: "Mã quản lý", type: CatalogType.quanLy, shown: !v.isEmployee, locked: v.isManager, parentId: levels.ceo.id || v.idUser, enabled: levels.ceo.id !== "" },
     { level: "employee", label: "Mã nhân viên", type: CatalogType.nhanVien, shown: true, locked: v.isEmployee, parentId: levels.manager.id, enabled: levels.manager.id !== "" },
     { level: "customer", label: "Khách hàng", type: CatalogType.khachHang, shown: true, locked: false, parentId: levels.employee.id, enabled: levels.employee.id !== "" },
   ];

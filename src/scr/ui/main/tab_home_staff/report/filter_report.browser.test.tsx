@@ -17,6 +17,39 @@ async function openFilter(user: string) {
 
 const value = async (hint: string) => ((await fieldWithHint(hint)).element() as HTMLInputElement).value;
 
+const PICKERS = ["Tổng quản lý", "Quản lý", "Tên nhân viên"] as const;
+
+/** Each staff picker as the form shows it: "hidden", or its text, prefixed "🔒" when locked (no chevron). */
+function staffBlock(): Record<string, string> {
+  const top = [...document.querySelectorAll("[data-route='/filterReport']:not([aria-hidden])")].at(-1)!;
+  return Object.fromEntries(
+    PICKERS.map((hint) => {
+      const input = [...top.querySelectorAll("input")].find((i) => i.placeholder === `${hint} `);
+      if (!input) return [hint, "hidden"];
+      const locked = !input.closest(".qs-text-field")?.querySelector("[data-testid='qs-text-field-suffix']");
+      return [hint, `${locked ? "🔒" : ""}${input.value}`];
+    }),
+  );
+}
+
+describe("the staff-report filter's block per stored account", () => {
+  const base = { CeoID: "", CeoName: "", ManagerID: "", ManagerName: "", EmployeeID: "", EmployeeName: "", Manager: "false" };
+  it.each([
+    ["a director (TRUE in capitals)", { ...base, Manager: "TRUE" }, { "Tổng quản lý": "", "Quản lý": "", "Tên nhân viên": "" }, ["", "", ""]],
+    ["an account under a general manager", { ...base, CeoID: "TQL01", CeoName: "Hùng", ManagerID: "QL01", ManagerName: "Mai" }, { "Tổng quản lý": "🔒Hùng", "Quản lý": "Mai", "Tên nhân viên": "" }, ["TQL01", "QL01", ""]],
+    ["a manager only", { ...base, ManagerID: "QL02", ManagerName: "Bảo", EmployeeID: "NV03", EmployeeName: "Tuấn" }, { "Tổng quản lý": "hidden", "Quản lý": "🔒Bảo", "Tên nhân viên": "Tuấn" }, ["", "QL02", "NV03"]],
+    ["an employee only", { ...base, EmployeeID: "NV01", EmployeeName: "Nam" }, { "Tổng quản lý": "hidden", "Quản lý": "hidden", "Tên nhân viên": "🔒Nam" }, ["", "", "NV01"]],
+    ["no ids", base, { "Tổng quản lý": "hidden", "Quản lý": "hidden", "Tên nhân viên": "hidden" }, ["", "", ""]],
+  ])("%s", async (_, account, block, [ceoID, managerID, employeeID]) => {
+    const app = await mountApp([], (env) => env.appManager.saveAccount(account));
+    const result = app.navigator.push("/filterReport");
+    await expect.element(page.getByRole("button", { name: "ÁP DỤNG" })).toBeVisible();
+    await expect.poll(staffBlock).toEqual(block);
+    await page.getByRole("button", { name: "ÁP DỤNG" }).click();
+    expect(await result).toMatchObject({ ceoID, managerID, employeeID });
+  });
+});
+
 describe("the staff-report filter", () => {
   it("a manager under a general manager gets the general-manager block: that level locked, their own open", async () => {
     const app = await openFilter("QL01.mai");
