@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { QSAppBar } from "../../components/qs_app_bar/qs_app_bar";
 import { QSButton } from "../../components/qs_button/qs_button";
 import { QSButtonSize } from "../../components/qs_button/qs_button_size";
@@ -23,6 +23,7 @@ import {
 } from "./filter_sales_state";
 import { FilterDateFields } from "../report_filter/filter_date_fields";
 import { withPickedDay } from "../report_filter/filter_period";
+import { useFilterValues } from "../report_filter/use_filter_values";
 import { useManagementAccess } from "./use_management_access";
 import "./management_report.css";
 
@@ -33,35 +34,19 @@ const TEXT_KEYS: readonly TextKey[] = ["startText", "endText", "branchText", "ce
 export function FilterSalesScreen(): ReactNode {
   const entry = useRouteEntry();
   const allowed = useManagementAccess();
-  const [values, setValues] = useState(() => openingValues(new Date()));
-  const [fields] = useState(() => Object.fromEntries(TEXT_KEYS.map((k) => [k, new QSTextFieldController({ text: values[k] })])) as Record<TextKey, QSTextFieldController>);
-
+  const [fields] = useState(() => Object.fromEntries(TEXT_KEYS.map((k) => [k, new QSTextFieldController()])) as Record<TextKey, QSTextFieldController>);
   // The fields show what the values hold; a step that changes the values writes them through.
-  const apply = (next: FilterSalesValues) => {
+  const show = (next: FilterSalesValues) => {
     for (const k of TEXT_KEYS) if (fields[k].text !== next[k]) fields[k].text = next[k];
-    setValues(next);
   };
-
-  useEffect(() => {
-    const appManager = getIt.get(AppManagerToken);
-    let live = true;
-    const start = async (role: () => Promise<boolean>, defaults: typeof adminDefaults) => {
-      if (!(await role())) return;
-      const saved = await appManager.getFilterAnalysis();
-      const info = saved ? undefined : await appManager.getInfo();
-      if (!live) return;
-      setValues((v) => {
-        const next = saved ? restored(v, saved) : defaults(v, info);
-        for (const k of TEXT_KEYS) if (fields[k].text !== next[k]) fields[k].text = next[k];
-        return next;
-      });
-    };
-    void start(() => appManager.isManage(), generalManagerDefaults);
-    void start(() => appManager.isAdmin(), adminDefaults);
-    return () => {
-      live = false;
-    };
-  }, [fields]);
+  const [values, apply] = useFilterValues(() => openingValues(new Date()), show, {
+    roles: [
+      [(m) => m.isManage(), generalManagerDefaults],
+      [(m) => m.isAdmin(), adminDefaults],
+    ],
+    saved: (m) => m.getFilterAnalysis(),
+    restore: restored,
+  });
 
   const pick = (field: FilterSalesField) => (row: { id?: string; name?: string }) => apply(picked(values, field, row));
   const submit = async () => {

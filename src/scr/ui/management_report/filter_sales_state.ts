@@ -2,7 +2,7 @@ import type { AuthResponse } from "../../data/model/auth/auth_response";
 import type { ModelFilterAnalysis } from "../../data/model/filter/model_filter_analysis";
 import type { CatalogItem } from "../../data/model/order/create_order/catalog_item";
 import { isGeneralManager } from "../../shared/general_manager_rule";
-import { openingPeriod, type FilterPeriod } from "../report_filter/filter_period";
+import { openingPeriod, restoredPeriod, savedPeriod, type FilterPeriod } from "../report_filter/filter_period";
 
 export { DATE_FIRST, DATE_LAST, sentDate, shownDate } from "../report_filter/filter_period";
 
@@ -53,10 +53,7 @@ export function openingValues(today: Date): FilterSalesValues {
 export function restored(values: FilterSalesValues, saved: ModelFilterAnalysis): FilterSalesValues {
   return {
     ...values,
-    startDate: saved.fromDate ?? "",
-    endDate: saved.toDate ?? "",
-    startText: saved.fromDateConvert ?? "",
-    endText: saved.toDateConvert ?? "",
+    ...restoredPeriod(saved),
     branchId: saved.branchID ?? "",
     branchText: saved.branchName ?? "",
     groupId: saved.objGroupID ?? "",
@@ -108,10 +105,7 @@ export function picked(values: FilterSalesValues, field: FilterSalesField, row: 
 
 export function toSaved(v: FilterSalesValues): ModelFilterAnalysis {
   return {
-    fromDate: v.startDate,
-    toDate: v.endDate,
-    fromDateConvert: v.startText.trim(),
-    toDateConvert: v.endText.trim(),
+    ...savedPeriod(v),
     branchID: v.branchId,
     objGroupID: v.groupId,
     employeeID: v.employeeId,

@@ -2,7 +2,7 @@ import { format, startOfMonth } from "date-fns";
 import { describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { mountApp, signedInAs } from "../../../test/app_harness";
-import { fieldWithHint } from "../../../test/form_page";
+import { fieldWithHint, pickerFields } from "../../../test/form_page";
 
 const LABELS = ["Chi nhánh", "Mã tổng quản lý", "Mã quản lý", "Mã nhân viên", "Khách hàng"] as const;
 const today = new Date();
@@ -14,18 +14,7 @@ async function openFilter(user: string) {
   return { ...app, result };
 }
 
-/** Each level as the form shows it: "hidden", or its text, prefixed "🔒" when locked (no chevron). */
-function form(): Record<string, string> {
-  const top = [...document.querySelectorAll("[data-route='/filterPointContract']:not([aria-hidden])")].at(-1)!;
-  return Object.fromEntries(
-    LABELS.map((label) => {
-      const input = [...top.querySelectorAll("input")].find((i) => i.placeholder === `${label} `);
-      if (!input) return [label, "hidden"];
-      const locked = !input.closest(".qs-text-field")?.querySelector("[data-testid='qs-text-field-suffix']");
-      return [label, `${locked ? "🔒" : ""}${input.value}`];
-    }),
-  );
-}
+const form = () => pickerFields("/filterPointContract", LABELS);
 
 const apply = () => page.getByRole("button", { name: "ÁP DỤNG" }).click();
 const pickRow = async (label: string, row: string) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { QSAppBar } from "../../components/qs_app_bar/qs_app_bar";
 import { QSButton } from "../../components/qs_button/qs_button";
 import { QSButtonSize } from "../../components/qs_button/qs_button_size";
@@ -11,6 +11,7 @@ import { useRouteEntry } from "../../navigation/navigator_context";
 import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
 import { FilterDateFields } from "../report_filter/filter_date_fields";
 import { withPickedDay } from "../report_filter/filter_period";
+import { useFilterValues } from "../report_filter/use_filter_values";
 import {
   CONTRACT_LEVELS,
   contractFields,
@@ -20,7 +21,6 @@ import {
   restored,
   resultOf,
   toSaved,
-  type ContractGroup,
   type ContractLevel,
   type FilterContractValues,
 } from "./filter_point_contract_state";
@@ -37,39 +37,16 @@ function showIn(fields: Fields, v: FilterContractValues): void {
 /** "/filterPointContract": period, branch, general manager, manager, employee and customer of the point-contract report. */
 export function FilterPointContractScreen(): ReactNode {
   const entry = useRouteEntry();
-  const [values, setValues] = useState(() => openingValues(new Date()));
-  const [fields] = useState(() => {
-    const made = Object.fromEntries([...CONTRACT_LEVELS, "start", "end"].map((k) => [k, new QSTextFieldController()])) as Fields;
-    showIn(made, values);
-    return made;
+  const [fields] = useState(() => Object.fromEntries([...CONTRACT_LEVELS, "start", "end"].map((k) => [k, new QSTextFieldController()])) as Fields);
+  const [values, apply] = useFilterValues(() => openingValues(new Date()), (v) => showIn(fields, v), {
+    roles: [
+      [(m) => m.isAdmin(), (v, info) => groupDefaults(v, "Admin", info)],
+      [(m) => m.isManage(), (v, info) => groupDefaults(v, "QL", info)],
+      [(m) => m.isStaff(), (v, info) => groupDefaults(v, "KD", info)],
+    ],
+    saved: (m) => m.getFilterContract(),
+    restore: restored,
   });
-  const apply = (next: FilterContractValues) => {
-    showIn(fields, next);
-    setValues(next);
-  };
-
-  useEffect(() => {
-    const appManager = getIt.get(AppManagerToken);
-    let live = true;
-    // Only one of the three checks answers true.
-    const start = async (group: ContractGroup, check: () => Promise<boolean>) => {
-      if (!(await check())) return;
-      const saved = await appManager.getFilterContract();
-      const info = saved ? undefined : await appManager.getInfo();
-      if (!live) return;
-      setValues((v) => {
-        const next = saved ? restored(v, saved) : groupDefaults(v, group, info);
-        showIn(fields, next);
-        return next;
-      });
-    };
-    void start("Admin", () => appManager.isAdmin());
-    void start("QL", () => appManager.isManage());
-    void start("KD", () => appManager.isStaff());
-    return () => {
-      live = false;
-    };
-  }, [fields]);
 
   const submit = async () => {
     await getIt.get(AppManagerToken).saveFilterContract(toSaved(values));

@@ -4,7 +4,7 @@ import type { CatalogItem } from "../../data/model/order/create_order/catalog_it
 import { isGeneralManager } from "../../shared/general_manager_rule";
 import { CatalogType } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_type";
 import { NO_LEVEL, pickLevel, type FilterLevel } from "../report_filter/filter_levels";
-import { openingPeriod, type FilterPeriod } from "../report_filter/filter_period";
+import { openingPeriod, restoredPeriod, savedPeriod, type FilterPeriod } from "../report_filter/filter_period";
 
 export type ContractLevel = "branch" | "ceo" | "manager" | "employee" | "customer";
 export const CONTRACT_LEVELS: readonly ContractLevel[] = ["branch", "ceo", "manager", "employee", "customer"];
@@ -35,10 +35,7 @@ export function restored(values: FilterContractValues, saved: ModelFilterContrac
   const level = (id: string | undefined, text: string | undefined): FilterLevel => ({ id: id ?? "", text: text ?? "" });
   return {
     ...values,
-    startDate: saved.fromDate ?? "",
-    endDate: saved.toDate ?? "",
-    startText: saved.fromDateConvert ?? "",
-    endText: saved.toDateConvert ?? "",
+    ...restoredPeriod(saved),
     levels: {
       branch: level(saved.branchID, saved.branchName),
       ceo: level(saved.ceoID, saved.ceoName),
@@ -117,10 +114,7 @@ export function contractFields(v: FilterContractValues): readonly ContractField[
 export function toSaved(v: FilterContractValues): ModelFilterContract {
   const { branch, ceo, manager, employee, customer } = v.levels;
   return {
-    fromDate: v.startDate,
-    toDate: v.endDate,
-    fromDateConvert: v.startText.trim(),
-    toDateConvert: v.endText.trim(),
+    ...savedPeriod(v),
     branchID: branch.id,
     objectID: customer.id,
     employeeID: employee.id,

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { QSColors } from "../../../theme/qs_colors";
 import { defaultListener } from "../../bloc/default_listener";
 import { useCubitListener, useLookup } from "../../bloc/use_cubit";
-import { QSSvgIcon } from "../../components/_core/qs_svg_icon";
 import { QSAppBar } from "../../components/qs_app_bar/qs_app_bar";
 import { QSRefreshContent, type QSRefreshContentHandle } from "../../components/qs_refresh_content/qs_refresh_content";
 import { QSTabBar } from "../../components/qs_tab_bar/qs_tab_bar";
@@ -14,9 +12,10 @@ import type { PointContractRecords } from "../../data/model/point_contract/point
 import type { PointContractRecords2 } from "../../data/model/point_contract/point_contract_records2";
 import { getIt } from "../../data/service_locator";
 import { globalNavigator } from "../../navigation/global_navigator";
-import { useRouteEntry, useWillPop } from "../../navigation/navigator_context";
 import { QSRoute } from "../../shared/qs_route_names";
 import { ReportSearchBox } from "../main/tab_order/report/_kit/report_search_box";
+import { ReportFilterIcon } from "../report_filter/report_filter_icon";
+import { useLeaveClears } from "../report_filter/use_leave_clears";
 import { PointContractCubitToken } from "./cubit/point_contract_cubit";
 import { PointContractLoadFailure, PointContractLoadSuccess } from "./cubit/point_contract_state";
 import { accountIds, contractQ, defaultQuery, filteredQuery, NO_IDS, type AccountIds, type ContractQuery } from "./point_contract_query";
@@ -38,7 +37,6 @@ interface Session {
 /** "/pointContract": the points of the contract customers and the product lines behind them, page after page. */
 export function PointContractScreen(): ReactNode {
   const cubit = useLookup(PointContractCubitToken);
-  const entry = useRouteEntry();
   const tabs = useTabController(2);
   const [search] = useState(() => new QSTextFieldController());
   const [points, setPoints] = useState<readonly PointContractRecords[]>([]);
@@ -119,27 +117,14 @@ export function PointContractScreen(): ReactNode {
     void globalNavigator()?.push(QSRoute.donhangDetail.path, [1, row.ObjectID ?? "", FromDate, ToDate]);
   };
 
-  // The saved filter lives for one visit of the report; the system back key does not wait for the store.
-  const clearFilter = () => getIt.get(AppManagerToken).clearFilterContract();
-  useWillPop(() => {
-    void clearFilter();
-    return true;
-  });
-  const back = async () => {
-    await clearFilter();
-    if (entry?.alive) globalNavigator()?.remove(entry.id);
-  };
+  const back = useLeaveClears(() => getIt.get(AppManagerToken).clearFilterContract());
 
   return (
     <div className="point-contract-page">
       <QSAppBar
         title="Điểm hợp đồng"
         onBack={() => void back()}
-        action={
-          <button type="button" className="point-contract-filter-icon" aria-label="Bộ lọc" onClick={() => void openFilter()}>
-            <QSSvgIcon assetPath="assets/icons/ic_filter.svg" width={24} height={24} color={QSColors.primary} />
-          </button>
-        }
+        action={<ReportFilterIcon onTap={() => void openFilter()} />}
       />
       <ReportSearchBox controller={search} onSearch={runSearch} focusOnSearch />
       <div className="report-tabs">

@@ -29,3 +29,20 @@ export function openingPeriod(today: Date): FilterPeriod {
 export function withPickedDay<P extends FilterPeriod>(period: P, which: "start" | "end", day: Date): P {
   return which === "start" ? { ...period, startText: shownDate(day), startDate: sentDate(day) } : { ...period, endText: shownDate(day), endDate: sentDate(day) };
 }
+
+/** The period as the saved filters keep it: the dates sent and the texts shown. */
+export interface SavedPeriod {
+  readonly fromDate?: string;
+  readonly toDate?: string;
+  readonly fromDateConvert?: string;
+  readonly toDateConvert?: string;
+}
+
+export function savedPeriod(p: FilterPeriod): Required<SavedPeriod> {
+  return { fromDate: p.startDate, toDate: p.endDate, fromDateConvert: p.startText.trim(), toDateConvert: p.endText.trim() };
+}
+
+/** A saved period as it was applied; what is missing reads empty. */
+export function restoredPeriod(saved: SavedPeriod): FilterPeriod {
+  return { startDate: saved.fromDate ?? "", endDate: saved.toDate ?? "", startText: saved.fromDateConvert ?? "", endText: saved.toDateConvert ?? "" };
+}

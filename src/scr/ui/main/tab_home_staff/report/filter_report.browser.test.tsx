@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { SEED_PASSWORD } from "../../../../../../fake-server/seed/users";
 import { mountApp } from "../../../../../test/app_harness";
-import { fieldWithHint } from "../../../../../test/form_page";
+import { fieldWithHint, pickerFields } from "../../../../../test/form_page";
 
 async function openFilter(user: string) {
   const app = await mountApp([], async (env) => {
@@ -19,18 +19,7 @@ const value = async (hint: string) => ((await fieldWithHint(hint)).element() as 
 
 const PICKERS = ["Tổng quản lý", "Quản lý", "Tên nhân viên"] as const;
 
-/** Each staff picker as the form shows it: "hidden", or its text, prefixed "🔒" when locked (no chevron). */
-function staffBlock(): Record<string, string> {
-  const top = [...document.querySelectorAll("[data-route='/filterReport']:not([aria-hidden])")].at(-1)!;
-  return Object.fromEntries(
-    PICKERS.map((hint) => {
-      const input = [...top.querySelectorAll("input")].find((i) => i.placeholder === `${hint} `);
-      if (!input) return [hint, "hidden"];
-      const locked = !input.closest(".qs-text-field")?.querySelector("[data-testid='qs-text-field-suffix']");
-      return [hint, `${locked ? "🔒" : ""}${input.value}`];
-    }),
-  );
-}
+const staffBlock = () => pickerFields("/filterReport", PICKERS);
 
 describe("the staff-report filter's block per stored account", () => {
   const base = { CeoID: "", CeoName: "", ManagerID: "", ManagerName: "", EmployeeID: "", EmployeeName: "", Manager: "false" };
