@@ -43,11 +43,12 @@ test("a manager reads the point contracts from the account menu: both tabs, the 
   await field(page, "/filterPointContract", "Mã nhân viên").click();
   await shown(page, "/catalogOrder").getByRole("button", { name: "Lê Văn Nam" }).click();
   await expect(field(page, "/filterPointContract", "Mã nhân viên")).toHaveValue("Lê Văn Nam");
+  const before = asked.length;
   await filter.getByRole("button", { name: "ÁP DỤNG" }).click();
-  await expect.poll(() => asked.length).toBe(3);
-  expect(asked[2]).toEqual({ page: "1", q: expect.objectContaining({ EmployeeID: "NV01", ManagerID: "QL01", FromDate: expect.stringMatching(/^\d{4}\/\d{2}\/01$/) }) });
+  await expect.poll(() => asked.length).toBe(before + 1);
+  expect(asked[before]).toEqual({ page: "1", q: expect.objectContaining({ EmployeeID: "NV01", ManagerID: "QL01", FromDate: expect.stringMatching(/^\d{4}\/\d{2}\/01$/) }) });
   await page.waitForTimeout(300);
-  expect(asked).toHaveLength(3);
+  expect(asked).toHaveLength(before + 1);
 
   // A card of a customer who earned points opens the order report's detail tab: that customer's orders.
   await report.getByRole("tab", { name: "Báo cáo tích điểm", exact: true }).click();
