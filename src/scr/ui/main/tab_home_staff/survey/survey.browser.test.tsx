@@ -79,6 +79,15 @@ describe("questionnaire", () => {
     expect(checked).toHaveLength(1);
   });
 
+  it("the round 'NỘP BÀI' stays inside the bar, so the page around the questionnaire does not scroll", async () => {
+    await openQuestionnaire();
+    const [submit] = onTop(".survey-bar__submit");
+    const bar = submit!.closest(".survey-bar")!;
+    expect(submit!.getBoundingClientRect().bottom).toBeLessThanOrEqual(bar.getBoundingClientRect().bottom);
+    const tabPage = bar.closest(".qs-tab-bar-view__page")!;
+    expect(tabPage.scrollHeight).toBeLessThanOrEqual(tabPage.clientHeight);
+  });
+
   it("'NỘP BÀI' tells how many are unanswered; 'Huỷ' goes on, 'Đồng ý' hands in and shows the result", async () => {
     const app = await openQuestionnaire();
     await choose(1);
