@@ -19,12 +19,12 @@ async function openWith(route: string, args: unknown, path: string, body: object
 describe("the invoice popup", () => {
   const invoice = { DocumentID: "HD000007", DocumentDate: "05/03/2024", ObjectName: "Nhà thuốc An Khang", Address: "12 Kim Mã", Phone: "0912345678", ManagerName: "Trần Thị Mai", StatusName: "Đã thanh toán", StatusBackColor: "4278223426", BaseTotal: "1500000", EmployeeName: "Lê Văn Nam" };
 
-  it("shows the invoice's rows without its employee; Đóng and the back key close it", async () => {
+  it("shows the invoice's rows without its employee and no colour code as its note; Đóng and the back key close it", async () => {
     const app = await openWith("/order/sales-invoice", undefined, "/api/API_HoaDon", { records: [invoice], records2: [{ TongTien: "1500000" }] });
     await page.getByRole("button", { name: /HD000007/ }).click();
     const popup = page.getByRole("dialog", { name: "HD000007" });
     await expect.element(popup).toHaveTextContent(
-      "HD00000705/03/2024Nhà thuốc An KhangĐịa chỉ:12 Kim MãSố điện thoại:0912345678Quản lý:Trần Thị MaiTrạng thái:Đã thanh toánGhi chú:4278223426Tổng tiền:1.500.000Đóng",
+      "HD00000705/03/2024Nhà thuốc An KhangĐịa chỉ:12 Kim MãSố điện thoại:0912345678Quản lý:Trần Thị MaiTrạng thái:Đã thanh toánGhi chú:Tổng tiền:1.500.000Đóng",
     );
     await popup.getByRole("button", { name: "Đóng" }).click();
     await expect.poll(() => popupKinds(app.navigator)).toEqual([]);

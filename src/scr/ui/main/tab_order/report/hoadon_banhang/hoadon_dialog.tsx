@@ -41,8 +41,8 @@ export function HoaDonDialogView({ item, onClose }: { item: ItemHoaDon; onClose:
       <ReportLine label="Số điện thoại:" value={item.Phone ?? ""} valueStyle={value} />
       <ReportLine label="Quản lý:" value={item.ManagerName ?? ""} valueStyle={value} />
       <ReportLine label="Trạng thái:" value={item.StatusName ?? ""} valueStyle={value} />
-      {/* The invoice carries no note of its own; the server's status colour text stands here. */}
-      <ReportLine label="Ghi chú:" value={item.StatusBackColor ?? ""} valueStyle={value} />
+      {/* The invoice carries no note of its own; its status colour code means nothing to a reader. */}
+      <ReportLine label="Ghi chú:" value="" valueStyle={value} />
       <ReportLine label="Tổng tiền:" value={QSStringUtils.currency(item.BaseTotal)} valueStyle={{ color: QSColors.primary }} />
       <div className="invoice-dialog__button">
         <QSButton label="Đóng" size={QSButtonSize.middle} state={QSButtonState.primary} onPressed={onClose} />
