@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useCubitListener, useLookup } from "../../bloc/use_cubit";
+import { QSButton } from "../../components/qs_button/qs_button";
+import { QSButtonSize } from "../../components/qs_button/qs_button_size";
+import { QSDialog } from "../../components/qs_dialog/qs_dialog";
+import { QSLoading } from "../../components/qs_loading/qs_loading";
+import { QSKeyboardType } from "../../components/qs_text_field/qs_keyboard_type";
+import { QSTextFieldController } from "../../components/qs_text_field/qs_text_field_controller";
+import type { Records } from "../../data/model/customer_management/response/records";
+import { useNavigator } from "../../navigation/navigator_context";
+import { platform } from "../../platform/platform";
+import { QSRoute } from "../../shared/qs_route_names";
+import { RouteCubitToken } from "../main/tab_route/route_cubit";
+import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
+import { TextFieldOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/text_field_order";
+import { CatalogLocation } from "./catalog_location/catalog_location";
+import { CatalogTypeLocation } from "./catalog_location/catalog_type_location";
+import { CoordinatesRow } from "./coordinates_row";
+import { CustomerFormPage } from "./customer_form_page";
+import { CustomerManagementCubitToken, KenhBanLoadSuccess, UpdateCustomerLoadFailure, UpdateCustomerLoadProgress, UpdateCustomerLoadSuccess } from "./customer_management_cubit";
+import {
+  addressOf,
+  coordinatesText,
+  degreesText,
+  editTextsOf,
+  isNoPoint,
+  NO_POSITION_MESSAGE,
+  recordCoordinates,
+  updateRequestOf,
+  type PickedPoint,
+} from "./customer_form_rules";
+
+/**
+ * "/editCustomer": a customer's details. A new customer ("StatusID" "0") may
+ * be changed and saved with "XÁC NHẬN"; any other is shown read-only, and a
+ * position picked for it is saved at once.
+ */
+export function EditCustomer({ record }: { record: Records | null | undefined }): ReactNode {
+  const navigator = useNavigator();
+  const cubit = useLookup(CustomerManagementCubitToken);
+  const routeCubit = useLookup(RouteCubitToken);
+  const r = record ?? undefined;
+  const editable = r?.statusID === "0";
+  const [c] = useState(() => {
+    const start = editTextsOf(r);
+    const make = (text: string) => new QSTextFieldController({ text });
+    return {
+      code: make(r?.objectID ?? ""),
+      name: make(start.name),
+      province: make(start.province),
+      district: make(start.district),
+      ward: make(start.ward),
+      address: make(start.address),
+      phone: make(start.phone),
+      customerType: make(start.customerType),
+      channel: make(""),
+      weekday: make(start.weekday),
+      coordinates: make(recordCoordinates(r)),
+    };
+  });
+  const [province, setProvince] = useState(c.province.text);
+  const [district, setDistrict] = useState(c.district.text);
+  const channelId = useRef(r?.kenhBan ?? "");
+  const position = useRef({ latitude: editTextsOf(r).latitude, longitude: editTextsOf(r).longitude });
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    // After the first frame: the list beneath shows the overlay while the channels load.
+    const frame = requestAnimationFrame(() => void cubit.getKenhBan());
+    return () => {
+      open.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [cubit]);
+
+  useCubitListener(cubit, (s) => {
+    if (s instanceof KenhBanLoadSuccess) {
+      c.channel.text = s.channels?.find((ch) => ch.id === (r?.kenhBan ?? ""))?.name ?? "";
+    } else if (s instanceof UpdateCustomerLoadProgress) {
+      QSLoading.show();
+    } else if (s instanceof UpdateCustomerLoadSuccess) {
+      QSLoading.dismiss();
+      QSDialog.show(s.response.msg ?? "", {
+        okText: "Đồng ý",
+        okHandler: () => {
+          void routeCubit.dsTuyen();
+          navigator.pop(true);
+        },
+      });
+    } else if (s instanceof UpdateCustomerLoadFailure) {
+      QSLoading.dismiss();
+      QSDialog.show(s.message);
+    }
+  });
+
+  const setAddress = (p: string, d: string, w: string) => {
+    c.province.text = p;
+    c.district.text = d;
+    c.ward.text = w;
+    setProvince(c.province.text);
+    setDistrict(c.district.text);
+  };
+
+  const texts = () => ({
+    name: c.name.text,
+    address: c.address.text,
+    phone: c.phone.text,
+    province: c.province.text,
+    district: c.district.text,
+    ward: c.ward.text,
+    latitude: position.current.latitude,
+    longitude: position.current.longitude,
+    customerType: c.customerType.text,
+    channelId: channelId.current,
+    weekday: c.weekday.text,
+  });
+
+  const geocode = async ({ latitude, longitude }: PickedPoint) => {
+    try {
+      const found = addressOf(await platform().geocoder.addressesAt(latitude, longitude), "thoroughfare");
+      if (found && open.current) setAddress(found.province, found.district, found.ward);
+    } catch {
+      // No address then: the texts stay as they are.
+    }
+  };
+
+  const pickPosition = async () => {
+    const p = await navigator.push<PickedPoint>(QSRoute.selectLocation.path);
+    if (!p || isNoPoint(p) || !open.current) return;
+    position.current = { latitude: degreesText(p.latitude), longitude: degreesText(p.longitude) };
+    c.coordinates.text = coordinatesText(position.current.latitude, position.current.longitude);
+    if (!editable) {
+      // Read-only: the approved data go back as they are, with the corrected position.
+      void cubit.updateCustomer(updateRequestOf(r, { ...editTextsOf(r), ...position.current }));
+      return;
+    }
+    if (c.province.text === "" && c.district.text === "" && c.ward.text === "") void geocode(p);
+  };
+
+  const confirm = () => {
+    if (c.coordinates.text === "") {
+      QSDialog.show(NO_POSITION_MESSAGE, { title: "Thông báo", okText: "Đồng ý" });
+      return;
+    }
+    void cubit.updateCustomer(updateRequestOf(r, texts()));
+  };
+
+  const text = (controller: QSTextFieldController, label: string, keyboardType: QSKeyboardType = QSKeyboardType.text) => (
+    <TextFieldOrder controller={controller} label={label} hint={label} readOnly={!editable} keyboardType={keyboardType} />
+  );
+
+  return (
+    <CustomerFormPage title="Thông tin khách hàng" bottom={editable ? <QSButton label="XÁC NHẬN" size={QSButtonSize.middle} onPressed={confirm} /> : undefined}>
+      {text(c.code, "Mã khách hàng")}
+      {text(c.name, "Tên khách hàng")}
+      <CatalogLocation controller={c.province} label="Tỉnh/Thành phố" type={CatalogTypeLocation.tinh} level={0} locked={!editable} onSelected={(row) => setAddress(row.locationID ?? "", "", "")} />
+      <CatalogLocation
+        controller={c.district}
+        label="Quận/Huyện"
+        type={CatalogTypeLocation.quanHuyen}
+        level={1}
+        locationID={province}
+        locked={!editable}
+        onSelected={(row) => setAddress(c.province.text, row.quanHuyen ?? "", "")}
+      />
+      <CatalogLocation
+        controller={c.ward}
+        label="Phường/Xã"
+        type={CatalogTypeLocation.phuongXa}
+        level={2}
+        locationID={province}
+        quanHuyen={district}
+        locked={!editable}
+        onSelected={(row) => (c.ward.text = row.xaPhuong ?? "")}
+      />
+      {text(c.address, "Địa chỉ")}
+      {text(c.phone, "Số điện thoại", QSKeyboardType.phone)}
+      <CatalogOrder controller={c.customerType} label="Loại khách hàng" type="loaiKH" isLocked={!editable} onSelected={(row) => (c.customerType.text = row.name ?? "")} />
+      <CatalogOrder
+        controller={c.channel}
+        label="Kênh bán"
+        type="kenhBan"
+        isLocked={!editable}
+        onSelected={(row) => {
+          c.channel.text = row.name ?? "";
+          channelId.current = row.id ?? "";
+        }}
+      />
+      <CatalogOrder controller={c.weekday} label="Tuyến thứ" type="tuyenThu" isLocked={!editable} onSelected={(row) => (c.weekday.text = row.name ?? "")} />
+      <CoordinatesRow controller={c.coordinates} onPick={() => void pickPosition()} />
+    </CustomerFormPage>
+  );
+}
