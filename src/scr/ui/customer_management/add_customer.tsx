@@ -12,8 +12,6 @@ import { QSTextFieldController } from "../../components/qs_text_field/qs_text_fi
 import { AppManagerToken } from "../../data/app_tokens";
 import { getIt } from "../../data/service_locator";
 import { useNavigator } from "../../navigation/navigator_context";
-import { platform } from "../../platform/platform";
-import { QSRoute } from "../../shared/qs_route_names";
 import { RouteCubitToken } from "../main/tab_route/route_cubit";
 import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
 import { OrderFieldFrame } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/order_field_frame";
@@ -23,16 +21,8 @@ import { CatalogTypeLocation } from "./catalog_location/catalog_type_location";
 import { CoordinatesRow } from "./coordinates_row";
 import { CustomerFormPage } from "./customer_form_page";
 import { CustomerManagementCubitToken, InsertCustomerLoadSuccess } from "./customer_management_cubit";
-import {
-  addressOf,
-  birthdayOfPick,
-  birthdayRowText,
-  coordinatesText,
-  degreesText,
-  firstMissing,
-  isNoPoint,
-  type PickedPoint,
-} from "./customer_form_rules";
+import { birthdayOfPick, birthdayRowText, firstMissing } from "./customer_form_rules";
+import { useCustomerAddress } from "./use_customer_address";
 
 export const BIRTHDAY_PLACEHOLDER = "Chọn ngày sinh";
 const FIRST_BIRTHDAY = new Date(1900, 0, 1);
@@ -71,18 +61,14 @@ export function AddCustomer(): ReactNode {
   const cubit = useLookup(CustomerManagementCubitToken);
   const routeCubit = useLookup(RouteCubitToken);
   const c = useControllers();
-  // What decides how fields draw: the province and district gate the lists below them.
-  const [province, setProvince] = useState("");
-  const [district, setDistrict] = useState("");
+  const address = useCustomerAddress(c, "locality", { latitude: "", longitude: "" });
+  const { province, district, setAddress, position, open } = address;
   const [birthday, setBirthday] = useState<Date | undefined>();
   const [isAdmin, setIsAdmin] = useState(false);
   const [staff, setStaff] = useState({ employeeID: "", managerID: "" });
-  const position = useRef({ latitude: "", longitude: "" });
   const channelId = useRef("");
-  const open = useRef(true);
 
   useEffect(() => {
-    open.current = true;
     const manager = getIt.get(AppManagerToken);
     void (async () => {
       const info = await manager.getInfo();
@@ -92,10 +78,7 @@ export function AddCustomer(): ReactNode {
       c.branch.text = info?.BranchID ?? "";
       setIsAdmin(admin);
     })().catch(() => undefined);
-    return () => {
-      open.current = false;
-    };
-  }, [c]);
+  }, [c, open]);
 
   useCubitListener(cubit, (s) => {
     if (!(s instanceof InsertCustomerLoadSuccess)) return;
@@ -109,30 +92,9 @@ export function AddCustomer(): ReactNode {
     });
   });
 
-  const setAddress = (p: string, d: string, w: string) => {
-    c.province.text = p;
-    c.district.text = d;
-    c.ward.text = w;
-    setProvince(c.province.text);
-    setDistrict(c.district.text);
-  };
-
-  const geocode = async ({ latitude, longitude }: PickedPoint) => {
-    if (latitude === 0 || longitude === 0) return;
-    try {
-      const found = addressOf(await platform().geocoder.addressesAt(latitude, longitude), "locality");
-      if (found && open.current) setAddress(found.province, found.district, found.ward);
-    } catch {
-      // No address then: the texts stay as they are.
-    }
-  };
-
   const pickPosition = async () => {
-    const p = await navigator.push<PickedPoint>(QSRoute.selectLocation.path);
-    if (!p || isNoPoint(p) || !open.current) return;
-    position.current = { latitude: degreesText(p.latitude), longitude: degreesText(p.longitude) };
-    c.coordinates.text = coordinatesText(position.current.latitude, position.current.longitude);
-    void geocode(p);
+    const p = await address.pickPosition(navigator);
+    if (p && p.latitude !== 0 && p.longitude !== 0) void address.geocode(p);
   };
 
   const pickBirthday = async () => {

@@ -8,8 +8,6 @@ import { QSKeyboardType } from "../../components/qs_text_field/qs_keyboard_type"
 import { QSTextFieldController } from "../../components/qs_text_field/qs_text_field_controller";
 import type { Records } from "../../data/model/customer_management/response/records";
 import { useNavigator } from "../../navigation/navigator_context";
-import { platform } from "../../platform/platform";
-import { QSRoute } from "../../shared/qs_route_names";
 import { RouteCubitToken } from "../main/tab_route/route_cubit";
 import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
 import { TextFieldOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/text_field_order";
@@ -18,17 +16,8 @@ import { CatalogTypeLocation } from "./catalog_location/catalog_type_location";
 import { CoordinatesRow } from "./coordinates_row";
 import { CustomerFormPage } from "./customer_form_page";
 import { CustomerManagementCubitToken, KenhBanLoadSuccess, UpdateCustomerLoadFailure, UpdateCustomerLoadProgress, UpdateCustomerLoadSuccess } from "./customer_management_cubit";
-import {
-  addressOf,
-  coordinatesText,
-  degreesText,
-  editTextsOf,
-  isNoPoint,
-  NO_POSITION_MESSAGE,
-  recordCoordinates,
-  updateRequestOf,
-  type PickedPoint,
-} from "./customer_form_rules";
+import { editTextsOf, NO_POSITION_MESSAGE, recordCoordinates, updateRequestOf } from "./customer_form_rules";
+import { useCustomerAddress } from "./use_customer_address";
 
 /**
  * "/editCustomer": a customer's details. A new customer ("StatusID" "0") may
@@ -58,20 +47,15 @@ export function EditCustomer({ record }: { record: Records | null | undefined })
       coordinates: make(recordCoordinates(r)),
     };
   });
-  const [province, setProvince] = useState(c.province.text);
-  const [district, setDistrict] = useState(c.district.text);
   const channelId = useRef(r?.kenhBan ?? "");
-  const position = useRef({ latitude: editTextsOf(r).latitude, longitude: editTextsOf(r).longitude });
-  const open = useRef(true);
+  const [start] = useState(() => editTextsOf(r));
+  const address = useCustomerAddress(c, "thoroughfare", { latitude: start.latitude, longitude: start.longitude });
+  const { province, district, setAddress, position } = address;
 
   useEffect(() => {
-    open.current = true;
     // After the first frame: the list beneath shows the overlay while the channels load.
     const frame = requestAnimationFrame(() => void cubit.getKenhBan());
-    return () => {
-      open.current = false;
-      cancelAnimationFrame(frame);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [cubit]);
 
   useCubitListener(cubit, (s) => {
@@ -94,14 +78,6 @@ export function EditCustomer({ record }: { record: Records | null | undefined })
     }
   });
 
-  const setAddress = (p: string, d: string, w: string) => {
-    c.province.text = p;
-    c.district.text = d;
-    c.ward.text = w;
-    setProvince(c.province.text);
-    setDistrict(c.district.text);
-  };
-
   const texts = () => ({
     name: c.name.text,
     address: c.address.text,
@@ -116,26 +92,15 @@ export function EditCustomer({ record }: { record: Records | null | undefined })
     weekday: c.weekday.text,
   });
 
-  const geocode = async ({ latitude, longitude }: PickedPoint) => {
-    try {
-      const found = addressOf(await platform().geocoder.addressesAt(latitude, longitude), "thoroughfare");
-      if (found && open.current) setAddress(found.province, found.district, found.ward);
-    } catch {
-      // No address then: the texts stay as they are.
-    }
-  };
-
   const pickPosition = async () => {
-    const p = await navigator.push<PickedPoint>(QSRoute.selectLocation.path);
-    if (!p || isNoPoint(p) || !open.current) return;
-    position.current = { latitude: degreesText(p.latitude), longitude: degreesText(p.longitude) };
-    c.coordinates.text = coordinatesText(position.current.latitude, position.current.longitude);
+    const p = await address.pickPosition(navigator);
+    if (!p) return;
     if (!editable) {
       // Read-only: the approved data go back as they are, with the corrected position.
       void cubit.updateCustomer(updateRequestOf(r, { ...editTextsOf(r), ...position.current }));
       return;
     }
-    if (c.province.text === "" && c.district.text === "" && c.ward.text === "") void geocode(p);
+    if (c.province.text === "" && c.district.text === "" && c.ward.text === "") void address.geocode(p);
   };
 
   const confirm = () => {
