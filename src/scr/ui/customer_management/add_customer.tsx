@@ -16,8 +16,7 @@ import { RouteCubitToken } from "../main/tab_route/route_cubit";
 import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
 import { OrderFieldFrame } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/order_field_frame";
 import { TextFieldOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/text_field_order";
-import { CatalogLocation } from "./catalog_location/catalog_location";
-import { CatalogTypeLocation } from "./catalog_location/catalog_type_location";
+import { AddressPickers } from "./address_pickers";
 import { CoordinatesRow } from "./coordinates_row";
 import { CustomerFormPage } from "./customer_form_page";
 import { CustomerManagementCubitToken, InsertCustomerLoadSuccess } from "./customer_management_cubit";
@@ -62,7 +61,7 @@ export function AddCustomer(): ReactNode {
   const routeCubit = useLookup(RouteCubitToken);
   const c = useControllers();
   const address = useCustomerAddress(c, "locality", { latitude: "", longitude: "" });
-  const { province, district, setAddress, position, open } = address;
+  const { position, open } = address;
   const [birthday, setBirthday] = useState<Date | undefined>();
   const [isAdmin, setIsAdmin] = useState(false);
   const [staff, setStaff] = useState({ employeeID: "", managerID: "" });
@@ -168,35 +167,7 @@ export function AddCustomer(): ReactNode {
       {text(c.accountNo, "Số tài khoản ngân hàng", false, QSKeyboardType.phone)}
       {text(c.accountHolder, "Chủ ngân hàng")}
       {text(c.bank, "Ngân hàng")}
-      <CatalogLocation
-        controller={c.province}
-        label="Tỉnh/Thành phố"
-        type={CatalogTypeLocation.tinh}
-        level={0}
-        isRequired
-        onSelected={(row) => setAddress(row.locationID ?? "", "", "")}
-      />
-      <CatalogLocation
-        controller={c.district}
-        label="Quận/Huyện"
-        type={CatalogTypeLocation.quanHuyen}
-        level={1}
-        locationID={province}
-        enabled={province !== ""}
-        isRequired
-        onSelected={(row) => setAddress(c.province.text, row.quanHuyen ?? "", "")}
-      />
-      <CatalogLocation
-        controller={c.ward}
-        label="Phường/Xã"
-        type={CatalogTypeLocation.phuongXa}
-        level={2}
-        locationID={province}
-        quanHuyen={district}
-        enabled={district !== ""}
-        isRequired
-        onSelected={(row) => (c.ward.text = row.xaPhuong ?? "")}
-      />
+      <AddressPickers c={c} address={address} stepwise />
       {text(c.address, "Địa chỉ", true)}
       <CatalogOrder controller={c.branch} label="Chi nhánh" type="chiNhanh" isRequired isLocked={!isAdmin} onSelected={(row) => (c.branch.text = row.id ?? "")} />
       <CatalogOrder

@@ -11,8 +11,7 @@ import { useNavigator } from "../../navigation/navigator_context";
 import { RouteCubitToken } from "../main/tab_route/route_cubit";
 import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
 import { TextFieldOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/text_field_order";
-import { CatalogLocation } from "./catalog_location/catalog_location";
-import { CatalogTypeLocation } from "./catalog_location/catalog_type_location";
+import { AddressPickers } from "./address_pickers";
 import { CoordinatesRow } from "./coordinates_row";
 import { CustomerFormPage } from "./customer_form_page";
 import { CustomerManagementCubitToken, KenhBanLoadSuccess, UpdateCustomerLoadFailure, UpdateCustomerLoadProgress, UpdateCustomerLoadSuccess } from "./customer_management_cubit";
@@ -50,7 +49,7 @@ export function EditCustomer({ record }: { record: Records | null | undefined })
   const channelId = useRef(r?.kenhBan ?? "");
   const [start] = useState(() => editTextsOf(r));
   const address = useCustomerAddress(c, "thoroughfare", { latitude: start.latitude, longitude: start.longitude });
-  const { province, district, setAddress, position } = address;
+  const { position } = address;
 
   useEffect(() => {
     // After the first frame: the list beneath shows the overlay while the channels load.
@@ -119,26 +118,7 @@ export function EditCustomer({ record }: { record: Records | null | undefined })
     <CustomerFormPage title="Thông tin khách hàng" bottom={editable ? <QSButton label="XÁC NHẬN" size={QSButtonSize.middle} onPressed={confirm} /> : undefined}>
       {text(c.code, "Mã khách hàng")}
       {text(c.name, "Tên khách hàng")}
-      <CatalogLocation controller={c.province} label="Tỉnh/Thành phố" type={CatalogTypeLocation.tinh} level={0} locked={!editable} onSelected={(row) => setAddress(row.locationID ?? "", "", "")} />
-      <CatalogLocation
-        controller={c.district}
-        label="Quận/Huyện"
-        type={CatalogTypeLocation.quanHuyen}
-        level={1}
-        locationID={province}
-        locked={!editable}
-        onSelected={(row) => setAddress(c.province.text, row.quanHuyen ?? "", "")}
-      />
-      <CatalogLocation
-        controller={c.ward}
-        label="Phường/Xã"
-        type={CatalogTypeLocation.phuongXa}
-        level={2}
-        locationID={province}
-        quanHuyen={district}
-        locked={!editable}
-        onSelected={(row) => (c.ward.text = row.xaPhuong ?? "")}
-      />
+      <AddressPickers c={c} address={address} stepwise={false} locked={!editable} />
       {text(c.address, "Địa chỉ")}
       {text(c.phone, "Số điện thoại", QSKeyboardType.phone)}
       <CatalogOrder controller={c.customerType} label="Loại khách hàng" type="loaiKH" isLocked={!editable} onSelected={(row) => (c.customerType.text = row.name ?? "")} />
