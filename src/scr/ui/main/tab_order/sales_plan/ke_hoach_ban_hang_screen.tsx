@@ -1,12 +1,10 @@
 import { useRef, type ReactNode } from "react";
-import { QSColors } from "../../../../../theme/qs_colors";
-import { useQSTheme } from "../../../../../theme/qs_theme";
-import { DatePicker, type DateTextState } from "../../../../components/date_picker/date_picker";
+import type { DateTextState } from "../../../../components/date_picker/date_picker";
 import { useNavigator } from "../../../../navigation/navigator_context";
 import { QSRoute } from "../../../../shared/qs_route_names";
 import { QSDateFormat, QSDateUtils } from "../../../../utils/qs_date_utils";
 import { KeHoachBanHangFamily } from "../order_cubit";
-import { reportPeriod, useOnce, type ReportPeriod } from "../report/_kit";
+import { ReportDateFields, reportPeriod, useOnce, type ReportPeriod } from "../report/_kit";
 import { PlanLevelView } from "./plan_level_view";
 import { levelTwoArgs, planQuery } from "./sales_plan_query";
 import { usePlanLevel } from "./use_plan_level";
@@ -16,7 +14,6 @@ const toServer = (shown: string) => QSDateUtils.convertFromStrTo(shown, QSDateFo
 
 /** "order/sales-plan": the plan of the people the server gives this user, for a period the user picks. */
 export function KeHoachBanHangScreen(): ReactNode {
-  const theme = useQSTheme();
   const navigator = useNavigator();
   const firstDays = useOnce(() => {
     const now = new Date();
@@ -35,19 +32,7 @@ export function KeHoachBanHangScreen(): ReactNode {
     getData();
   };
 
-  const label = { ...theme.text_14_600, color: QSColors.text };
-  const dates = (
-    <div className="plan-dates">
-      <label className="plan-dates__field">
-        <span style={label}>Từ ngày</span>
-        <DatePicker textState={fromText} initialDate={firstDays.from} onChanged={(text) => pick("from", text)} />
-      </label>
-      <label className="plan-dates__field">
-        <span style={label}>Đến ngày</span>
-        <DatePicker textState={toText} initialDate={firstDays.to} onChanged={(text) => pick("to", text)} />
-      </label>
-    </div>
-  );
+  const dates = <ReportDateFields from={{ initialDate: firstDays.from, textState: fromText }} to={{ initialDate: firstDays.to, textState: toText }} onPicked={pick} />;
   return (
     <PlanLevelView
       rows={rows}
