@@ -4,7 +4,7 @@ import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 import { buildSettingsMessage, buildSettingsProblems } from "./scripts/build_settings.mjs";
-import { startUpStagesPlugin } from "./scripts/start_up_stages";
+import { startUpStagesPlugin } from "./scripts/start_up_stages.ts";
 
 const chromium = findChromium();
 const asRoot = process.getuid?.() === 0;
