@@ -20,8 +20,45 @@ function checkedSettings(): Plugin {
   };
 }
 
+/**
+ * The entry loads the rest of start-up in stages (dynamic imports); links in the page fetch every
+ * stage's files at once, so the stages do not wait on each other's downloads.
+ */
+function preloadStartUpStages(): Plugin {
+  let base = "/";
+  return {
+    name: "preload-start-up-stages",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_, ctx) {
+        const entry = ctx.chunk;
+        if (!ctx.bundle || !entry) return;
+        const bundle = ctx.bundle;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (!chunk || chunk.type !== "chunk" || scripts.has(file) || file === entry.fileName) return;
+          scripts.add(file);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          chunk.imports.forEach(add);
+        };
+        entry.dynamicImports.forEach(add);
+        return [
+          ...[...styles].map((href) => ({ tag: "link", attrs: { rel: "stylesheet", crossorigin: true, href: base + href }, injectTo: "head" as const })),
+          ...[...scripts].map((href) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: base + href }, injectTo: "head" as const })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), checkedSettings()],
+  plugins: [react(), checkedSettings(), preloadStartUpStages()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: {
@@ -49,7 +86,7 @@ export default defineConfig({
         // Pre-bundled up front: a dependency found mid-run reloads the page and fails a test file.
         optimizeDeps: {
           entries: ["src/**/*.browser.test.tsx"],
-          include: ["@capacitor/core", "capacitor-secure-storage-plugin", "react-day-picker/locale", "zod/mini", "react", "react-dom", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "@ionic/react", "@ionic/core/components/ion-datetime.js", "@ionic/core/components/ion-buttons.js", "@ionic/core/components/ion-button.js", "vitest-browser-react", "date-fns", "date-fns/locale", "react-day-picker", "axios", "zod", "hono", "hono/cors", "hono/body-limit", "echarts/core", "echarts/charts", "echarts/components", "echarts/renderers", "leaflet", "@ionic/core/components", "@ionic/core/components/ion-app.js", "@ionic/core/components/ion-ripple-effect.js", "@ionic/core/components/ion-spinner.js", "pdfjs-dist"],
+          include: ["@capacitor/core", "capacitor-secure-storage-plugin", "react-day-picker/locale", "zod/mini", "react", "react-dom", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "@ionic/react", "@ionic/core/components/ion-datetime.js", "@ionic/core/components/ion-buttons.js", "@ionic/core/components/ion-button.js", "vitest-browser-react", "date-fns", "date-fns/locale", "react-day-picker", "axios", "zod", "hono", "hono/cors", "hono/body-limit", "echarts/core", "echarts/charts", "echarts/components", "echarts/renderers", "leaflet", "@ionic/core/components", "@ionic/core/components/ion-app.js", "@ionic/core/components/ion-ripple-effect.js", "@ionic/core/components/ion-spinner.js", "@ionic/core/components/p-DF5FRPZh.js", "pdfjs-dist"],
         },
         test: {
           name: "browser",

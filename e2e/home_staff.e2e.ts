@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from "@playwright/test";
+import { pullDown } from "./session_steps";
 
 const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
 const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
@@ -47,18 +48,6 @@ function recordCalls(page: Page) {
   };
   page.on("request", onRequest);
   return calls;
-}
-
-/** A finger pulling the page down from `y`, in 10 px steps every 16 ms (Ionic's refresher reads touch moves). */
-async function pullDown(page: Page, x: number, y: number, distance = 300) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let dy = 10; dy <= distance; dy += 10) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + dy }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
 }
 
 test("an employee without a survey sees the month's figures, chart and birthdays; a period and a pull-down reload without the gate", async ({ page, request }) => {

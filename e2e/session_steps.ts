@@ -30,3 +30,15 @@ export async function signInAsStaff(page: Page, username: string, password = "12
   await signIn(page, username, password);
   await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
 }
+
+/** A pull-down by touch from (x, y), in 10 px steps, as a finger would drag. */
+export async function pullDown(page: Page, x: number, y: number, distance = 300) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let dy = 10; dy <= distance; dy += 10) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + dy }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

@@ -160,12 +160,26 @@ export function insertCustomer(state: FakeState, user: FakeUser, body: Record<st
   return { ok: true, customer };
 }
 
-/** Changes a customer the user may see while it still waits for approval. */
+/** An approved customer's data stay as approved; only a corrected map position is taken from the body. */
+function movePosition(customer: SeedCustomer, body: Record<string, unknown>): BookResult {
+  const [lat, lng] = [body.Latitude, body.Longitude];
+  const latitude = typeof lat === "string" ? coordinate(lat.trim(), 90) : undefined;
+  const longitude = typeof lng === "string" ? coordinate(lng.trim(), 180) : undefined;
+  if (latitude === undefined || longitude === undefined || (latitude === 0 && longitude === 0)) return refused("Vui lòng chọn vị trí khách hàng trên bản đồ!");
+  customer.Latitude = latitude;
+  customer.Longitude = longitude;
+  return { ok: true, customer };
+}
+
+/**
+ * Changes a customer the user may see: every field while it still waits for
+ * approval, the map position alone once approved.
+ */
 export function updateCustomer(state: FakeState, user: FakeUser, body: Record<string, unknown>): BookResult {
   const id = typeof body.OldKeyID === "string" ? body.OldKeyID.trim() : "";
   const customer = state.customers.find((c) => c.ObjectID === id);
   if (!customer || !canSee(user, customer)) return refused("Không tìm thấy khách hàng!");
-  if (customer.StatusID !== "0") return refused("Khách hàng đã được duyệt, không thể sửa thông tin!");
+  if (customer.StatusID !== "0") return movePosition(customer, body);
   const draft = apply(draftOf(customer), body, UPDATE_KEYS);
   if (!draft) return refused("Dữ liệu khách hàng không hợp lệ!");
   const why = problem(draft, state.customers, customer);

@@ -125,7 +125,8 @@ export function salesPlan(book: OrderBook, user: FakeUser, filter: QFilter, pagi
   let within: (row: { CeoID: string; ManagerID: string }) => boolean = () => true;
   if (filter.CeoID) [level, within] = ["manager", (r) => r.CeoID === filter.CeoID];
   else if (filter.ManagerID) [level, within] = ["employee", (r) => r.ManagerID === filter.ManagerID];
-  else level = user.Group === "Admin" ? "ceo" : user.Group === "QL" ? (user.ManagerID === "" ? "manager" : "employee") : "employee";
+  // A general manager starts from their own row, as the administrator starts from every general manager's.
+  else level = user.Group === "Admin" || (user.Group === "QL" && user.ManagerID === "") ? "ceo" : "employee";
 
   const keyOf = (r: { CeoID: string; ManagerID: string; EmployeeID: string }): string => (level === "ceo" ? r.CeoID : level === "manager" ? r.ManagerID : r.EmployeeID);
   const nameOf = (id: string): string => (level === "ceo" ? book.names.ceo(id) : level === "manager" ? book.names.manager(id) : book.names.employee(id));

@@ -1,58 +1,22 @@
-import { createRoot } from "react-dom/client";
 import "@ionic/react/css/core.css";
-import { setupIonic } from "./scr/components/_core/ionic";
 import "./theme/fonts.css";
 import "./theme/theme.css";
-import { appServiceLocator } from "./app_service_locator";
-import { AppManagerToken, FCMConfigurationToken, GlobalManagerToken } from "./scr/data/app_tokens";
-import { FCMConfiguration } from "./scr/utils/fcm_configuration";
-import { platform } from "./scr/platform/platform";
-import { getIt } from "./scr/data/service_locator";
-import { loadPlatform } from "./scr/platform/platform";
-import { settings } from "./scr/constant/settings";
-import { getLogger } from "./scr/utils/logger";
-import { MyApp } from "./my_app";
 
-const log = getLogger("main");
+/** A new task: the browser may draw and handle input before the next stage runs. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Push set-up gets this long before the first frame goes ahead without it. */
-const PUSH_SETUP_LIMIT_MS = 15_000;
-
-function createPush(): FCMConfiguration {
-  const p = platform();
-  const appManager = getIt.get(AppManagerToken);
-  const fcm = new FCMConfiguration({
-    push: p.push,
-    localNotifications: p.localNotifications,
-    badge: p.badge,
-    saveFirebaseToken: (token) => appManager.saveFirebaseToken(token),
-    navigator: () => getIt.get(GlobalManagerToken).navigatorKey.currentState,
-  });
-  getIt.registerSingleton(FCMConfigurationToken, fcm);
-  return fcm;
-}
-
-/** After the frame that follows the root view's first render has been drawn. */
-function afterFirstFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
+/*
+ * Evaluating all of the first visit's code at once holds a slow phone for a few hundred
+ * milliseconds. It runs in stages instead, each in its own task: React, then the Ionic runtime, then
+ * the app. The stages' files are all fetched from the start (modulepreload links in the page).
+ */
 async function main(): Promise<void> {
-  setupIonic({ mode: "md" });
-  await loadPlatform(settings.platform);
-  appServiceLocator();
-  const fcm = createPush();
-  const setup = fcm.setup();
-  try {
-    await Promise.race([setup, new Promise((_, reject) => setTimeout(() => reject(new Error("push set-up timed out")), PUSH_SETUP_LIMIT_MS))]);
-  } catch (error) {
-    // A failed push set-up must not keep the app from starting.
-    log.d(`push set-up failed: ${(error as Error).message}`);
-  }
-  const globalManager = getIt.get(GlobalManagerToken);
-  createRoot(document.getElementById("root")!).render(<MyApp globalManager={globalManager} />);
-  // The token request may wait on the network: it starts once the first frame is up.
-  afterFirstFrame(() => void fcm.storeToken());
+  await import("react-dom/client");
+  await nextTask();
+  await import("./scr/components/_core/ionic");
+  await nextTask();
+  const { startApp } = await import("./start_app");
+  await startApp();
 }
 
 void main();

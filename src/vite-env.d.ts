@@ -11,3 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODER_URL?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
 }
+
+// The module of @ionic/core that holds `initialize` (see components/_core/ionic.tsx).
+declare module "@ionic/core/components/p-DF5FRPZh.js" {
+  export const i: typeof import("@ionic/core/components").initialize;
+}

@@ -30,6 +30,17 @@ function contractOf(c: SeedCustomer, today: Date) {
   };
 }
 
+/**
+ * The real server's report carries rows with every value empty among the
+ * others (a contract without its customer, a line without its goods); one
+ * after every `every` rows here, so the app's skipping of them shows.
+ */
+function withBlankRows<T extends object>(rows: readonly T[], every: number, blank: T): T[] {
+  return rows.flatMap((row, i) => ((i + 1) % every === 0 ? [row, blank] : [row]));
+}
+
+const blankOf = <T extends object>(row: T): T => Object.fromEntries(Object.keys(row).map((k) => [k, ""])) as T;
+
 const owns = (filter: Filter, c: SeedCustomer): boolean =>
   (!filter.ObjectID || filter.ObjectID === c.ObjectID) &&
   (!filter.BranchID || filter.BranchID === c.BranchID) &&
@@ -99,10 +110,12 @@ export function pointContracts(book: OrderBook, user: FakeUser, customers: reado
     }),
   );
 
-  const first = pageOf(rows, paging);
+  const shownRows = rows.length > 0 ? withBlankRows(rows, 7, blankOf(rows[0]!)) : rows;
+  const shownLines = lines.length > 0 ? withBlankRows(lines, 9, blankOf(lines[0]!)) : lines;
+  const first = pageOf(shownRows, paging);
   return {
     records: first.records,
-    records2: pageOf(lines, paging).records,
+    records2: pageOf(shownLines, paging).records,
     total: first.total,
     pagetotal: first.pagetotal,
     page: paging.page,

@@ -91,13 +91,29 @@ describe("changing a customer", () => {
   });
 
   it.each<[string, string, CustomerManagementUpdateRequest, string]>([
-    ["an approved customer", "NV01.nam", { oldKeyID: "KH0001", objectName: "Đổi tên" }, "Khách hàng đã được duyệt, không thể sửa thông tin!"],
+    ["an approved customer without a position", "NV01.nam", { oldKeyID: "KH0001", objectName: "Đổi tên" }, "Vui lòng chọn vị trí khách hàng trên bản đồ!"],
+    ["an approved customer moved to 0, 0", "NV01.nam", { oldKeyID: "KH0001", latitude: "0", longitude: "0" }, "Vui lòng chọn vị trí khách hàng trên bản đồ!"],
     ["another employee's customer", "NV02.lan", { oldKeyID: "KH0201", objectName: "Đổi tên" }, "Không tìm thấy khách hàng!"],
     ["an unknown customer", "NV01.nam", { oldKeyID: "KH9999", objectName: "Đổi tên" }, "Không tìm thấy khách hàng!"],
   ])("refuses %s", async (_, user, change, msg) => {
     const nam = await pendingOfNam();
     const who = user === "NV01.nam" ? nam : await signedInAs(user, nam.server);
     expect(await update(who, change)).toEqual({ code: 1, msg });
+  });
+
+  it("takes only a new position for an approved customer, whatever else the body says", async () => {
+    const nam = await signedInAs("NV01.nam");
+    const before = { ...nam.server.state.customers[0]! };
+    expect(before.StatusID).not.toBe("0");
+    const change = { oldKeyID: before.ObjectID, objectName: "Đổi tên", phone: "0987000333", latitude: "21.05", longitude: "105.79" };
+    expect(await update(nam, change)).toEqual({ code: 0, msg: "Cập nhật khách hàng thành công" });
+    expect(nam.server.state.customers[0]).toEqual({ ...before, Latitude: 21.05, Longitude: 105.79 });
+  });
+
+  it("refuses another team's approved customer, also for a position", async () => {
+    const lan = await signedInAs("NV02.lan");
+    const namsOwn = lan.server.state.customers.find((c) => c.EmployeeID === "NV01" && c.StatusID !== "0")!;
+    expect(await update(lan, { oldKeyID: namsOwn.ObjectID, latitude: "21.05", longitude: "105.79" })).toEqual({ code: 1, msg: "Không tìm thấy khách hàng!" });
   });
 });
 

@@ -239,6 +239,10 @@ describe("sales reports", () => {
     expect((await plan(admin, {})).map((r) => [r.CeoID, r.NhanVien])).toEqual([["TQL01", undefined]]);
     expect((await plan(admin, { CeoID: "TQL01" })).map((r) => [r.CeoID, r.ManagerID]).sort()).toEqual([[undefined, "QL01"], [undefined, "QL02"]]);
     expect((await plan(admin, { ManagerID: "QL01" })).map((r) => [r.EmployeeID, r.NhanVien]).sort()).toEqual([["NV01", "1"], ["NV02", "1"]]);
+    const ceo = await signedInAs("TQL01.hung");
+    expect((await plan(ceo, {})).map((r) => [r.CeoID, r.CeoName, r.NhanVien])).toEqual([["TQL01", "Nguyễn Văn Hùng", undefined]]);
+    expect((await plan(ceo, { CeoID: "TQL01" })).map((r) => r.ManagerID).sort()).toEqual(["QL01", "QL02"]);
+    expect((await plan(await signedInAs("QL02.bao"), {})).map((r) => [r.EmployeeID, r.NhanVien])).toEqual([["NV03", "1"]]);
     expect((await plan(await signedInAs("NV03.tuan"), {})).map((r) => r.EmployeeName)).toEqual(["Vũ Minh Tuấn"]);
     expect(await plan(await signedInAs("NV03.tuan"), { ManagerID: "QL01" })).toEqual([]);
   });

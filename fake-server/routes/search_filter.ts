@@ -27,7 +27,8 @@ function customerMatches(c: SeedCustomer, q: QFilter | undefined): boolean {
     ofType(c, member(q, "LoaiKhachHang")) &&
     is("KenhBan", c.KenhBan) &&
     is("EmployeeID", c.EmployeeID) &&
-    is("ManagerID", c.ManagerID) &&
+    // A manager's own list names its general manager here: the whole team of that CeoID.
+    (is("ManagerID", c.ManagerID) || is("ManagerID", c.CeoID)) &&
     is("BranchID", c.BranchID)
   );
 }

@@ -31,3 +31,19 @@ export async function typeInto(hint: string, text: string): Promise<void> {
   await field.clear();
   if (text !== "") await field.fill(text);
 }
+
+/**
+ * The picker fields of the top page named `route`, by hint: "hidden" when the
+ * page has none, else its text, after "🔒" when it is locked (no chevron).
+ */
+export function pickerFields(route: string, hints: readonly string[]): Record<string, string> {
+  const top = [...document.querySelectorAll(`[data-route='${route}']:not([aria-hidden])`)].at(-1);
+  return Object.fromEntries(
+    hints.map((hint) => {
+      const input = top && [...top.querySelectorAll("input")].find((i) => i.placeholder === `${hint} `);
+      if (!input) return [hint, "hidden"];
+      const locked = !input.closest(".qs-text-field")?.querySelector("[data-testid='qs-text-field-suffix']");
+      return [hint, `${locked ? "🔒" : ""}${input.value}`];
+    }),
+  );
+}

@@ -200,3 +200,97 @@ describe("Navigator", () => {
     });
   });
 });
+
+describe("a binding whose code is still on its way", () => {
+  function deferred() {
+    let resolve!: () => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  function lazySetup() {
+    const locator = new ServiceLocator();
+    let arrived: ReturnType<typeof deferred> | undefined;
+    let loaded = false;
+    const binding = Object.assign(
+      (owner: Parameters<typeof locator.registerOwned>[2]) => {
+        if (!loaded) throw new Error("bound too early");
+        locator.registerOwned(HolderToken, () => new Holder("/lazy"), owner);
+      },
+      {
+        prepare: () => {
+          if (loaded) return undefined;
+          arrived ??= deferred();
+          return arrived.promise.then(() => {
+            loaded = true;
+          });
+        },
+      },
+    );
+    const generateRoute = (settings: RouteSettings): PageRoute => ({ settings, transition: "slide", bindings: settings.name === "/lazy" ? [binding] : [], build: () => null });
+    const nav = new Navigator({ generateRoute, locator, root: true });
+    return { nav, locator, arrive: () => arrived!.resolve(), fail: (e: unknown) => arrived!.reject(e), reset: () => (arrived = undefined) };
+  }
+
+  it("puts the page in place at once and binds, owned by the page, when the code arrives", async () => {
+    const { nav, locator, arrive } = lazySetup();
+    void nav.push("/a");
+    void nav.push("/lazy");
+    const page = nav.topPage!;
+    expect(nav.topPageName).toBe("/lazy");
+    expect(page.ready).toBe(false);
+    expect(locator.isRegistered(HolderToken)).toBe(false);
+    arrive();
+    await page.bound;
+    expect(page.ready).toBe(true);
+    const holder = locator.get(HolderToken);
+    nav.pop();
+    expect(holder.closed).toBe(true);
+    expect(locator.isRegistered(HolderToken)).toBe(false);
+  });
+
+  it("binds inside the push once the code is there", async () => {
+    const { nav, locator, arrive } = lazySetup();
+    void nav.push("/lazy");
+    arrive();
+    await nav.topPage!.bound;
+    nav.pop();
+    void nav.push("/a");
+    void nav.push("/lazy");
+    expect(nav.topPage!.ready).toBe(true);
+    expect(locator.get(HolderToken).route).toBe("/lazy");
+  });
+
+  it("binds nothing for a page closed before its code arrived", async () => {
+    const { nav, locator, arrive } = lazySetup();
+    void nav.push("/a");
+    const result = nav.push("/lazy");
+    const page = nav.topPage!;
+    nav.pop("gone");
+    arrive();
+    await page.bound;
+    await expect(result).resolves.toBe("gone");
+    expect(locator.isRegistered(HolderToken)).toBe(false);
+    expect(nav.topPageName).toBe("/a");
+  });
+
+  it("closes the page when the code fails to arrive, and the next open tries again", async () => {
+    const { nav, locator, fail, reset, arrive } = lazySetup();
+    void nav.push("/a");
+    const result = nav.push("/lazy");
+    const page = nav.topPage!;
+    fail(new Error("offline"));
+    await page.bound;
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.topPageName).toBe("/a");
+    reset();
+    void nav.push("/lazy");
+    arrive();
+    await nav.topPage!.bound;
+    expect(locator.get(HolderToken).route).toBe("/lazy");
+  });
+});

@@ -16,6 +16,10 @@ export class PageEntry implements Owner {
   /** Pushed over another page, so it slides in. */
   slideIn = false;
   element: ReactNode | undefined;
+  /** Its bindings have run, so its screen may be built. */
+  ready = true;
+  /** Settles once its bindings have run (or the page went before its code arrived). */
+  bound: Promise<void> = Promise.resolve();
   readonly willPop: WillPop[] = [];
   readonly disposers: (() => void)[] = [];
   constructor(
@@ -122,10 +126,31 @@ export class Navigator {
     return new Promise<T | undefined>((resolve) => {
       const entry = new PageEntry(route, resolve as (v: unknown) => void);
       entry.slideIn = this.#entries.some((e) => e.kind === "page");
-      // Bindings run inside the push, before the screen is built, never in a React effect.
-      this.options.locator.building(entry, () => {
-        for (const bind of route.bindings) bind(entry);
-      });
+      const bindAll = () =>
+        this.options.locator.building(entry, () => {
+          for (const bind of route.bindings) bind(entry);
+        });
+      const pending = route.bindings.map((b) => b.prepare?.()).filter((p) => p !== undefined);
+      if (pending.length === 0) {
+        // Bindings run inside the push, before the screen is built, never in a React effect.
+        bindAll();
+      } else {
+        // A state holder whose code is still on its way: the page is in place at once and
+        // its screen is built once the bindings have run.
+        entry.ready = false;
+        entry.bound = Promise.all(pending).then(
+          () => {
+            if (!entry.alive) return;
+            bindAll();
+            entry.ready = true;
+            this.#changed();
+          },
+          () => {
+            // The code did not arrive (a weak network): nothing opens, the next open tries again.
+            if (entry.alive) this.remove(entry.id);
+          },
+        );
+      }
       this.#entries.push(entry);
       this.#changed();
     });

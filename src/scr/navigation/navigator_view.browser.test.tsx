@@ -2,7 +2,7 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
 import { page } from "vitest/browser";
-import { ServiceLocator } from "../data/service_locator";
+import { ServiceLocator, Token, type Owner } from "../data/service_locator";
 import { Navigator } from "./navigator";
 import { useNavigator } from "./navigator_context";
 import { NavigatorView } from "./navigator_view";
@@ -30,6 +30,34 @@ function makeNavigator() {
 }
 
 describe("NavigatorView", () => {
+  it("builds a page's screen only once its state holder's code has arrived", async () => {
+    const locator = new ServiceLocator();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    let loaded = false;
+    const holder = { name: "holder" };
+    const token = new Token<typeof holder>("Lazy");
+    const binding = Object.assign((owner: Owner) => void locator.registerOwned(token, () => holder, owner), {
+      prepare: () => (loaded ? undefined : arrived.then(() => void (loaded = true))),
+    });
+    function Reads() {
+      // Throws when drawn before the binding ran.
+      return <p>{`has ${locator.get(token).name}`}</p>;
+    }
+    const nav = new Navigator({
+      generateRoute: (s: RouteSettings) => ({ settings: s, transition: "slide", bindings: s.name === "/lazy" ? [binding] : [], build: () => (s.name === "/lazy" ? <Reads /> : <CounterPage label={s.name} />) }),
+      locator,
+      root: true,
+    });
+    void nav.push("/first");
+    await render(<NavigatorView navigator={nav} />);
+    void nav.push("/lazy");
+    await expect.element(page.getByText("/first: 0")).not.toBeVisible();
+    expect(document.querySelector("[data-route='/lazy']")?.textContent).toBe("");
+    arrive();
+    await expect.element(page.getByText("has holder")).toBeVisible();
+  });
+
   it("keeps a covered page mounted with its state, hidden, and shows it again on back", async () => {
     const nav = makeNavigator();
     void nav.push("/first");

@@ -8,7 +8,7 @@ import "./navigator.css";
 function PageView({ navigator, entry, covered }: { navigator: Navigator; entry: PageEntry; covered: boolean }) {
   const scope = useMemo(() => ({ navigator, entry }), [navigator, entry]);
   // Built once; a covered page keeps its tree and state.
-  entry.element ??= entry.route.build();
+  if (entry.ready) entry.element ??= entry.route.build();
   const className = ["qs-page", covered ? "qs-page--covered" : "", navigationSettings.transitions && entry.slideIn && entry.route.transition === "slide" ? "qs-page--slide" : ""]
     .filter(Boolean)
     .join(" ");

@@ -6,8 +6,15 @@ export interface RouteSettings {
   readonly arguments?: unknown;
 }
 
-/** A state-holder registration of a route; runs once, before the screen is built. */
-export type Binding = (owner: Owner) => void;
+/**
+ * A state-holder registration of a route; runs once, before the screen is built.
+ * One whose code is still on its way has `prepare`, which gives the promise to
+ * wait for (or nothing once the code is there).
+ */
+export interface Binding {
+  (owner: Owner): void;
+  readonly prepare?: () => Promise<unknown> | undefined;
+}
 
 export type Transition = "slide" | "default";
 

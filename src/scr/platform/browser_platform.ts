@@ -3,6 +3,7 @@ import { MemoryLauncherBadge } from "./badge/memory";
 import { MemoryCamera } from "./camera/memory";
 import { MemoryPhoneDialler } from "./dialler/memory";
 import { LazyFirestoreContent } from "./firestore/lazy";
+import { MemoryReverseGeocoder } from "./geocoder/memory";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { CapacitorLocationService } from "./location/capacitor";
@@ -27,6 +28,8 @@ export function createBrowserPlatform(): Platform {
     phoneAuth: new MemoryPhoneAuth(),
     camera: new MemoryCamera(),
     dialler: new MemoryPhoneDialler(),
+    // The seeded places of the fake server's address lists.
+    geocoder: new MemoryReverseGeocoder(),
     // The seeded content, in a chunk of its own (the console handle pushes updates through `loaded()`).
     firestore: new LazyFirestoreContent(() => import("./firestore/memory_seed").then((m) => m.createSeededFirestore())),
   };

@@ -5,6 +5,7 @@ import { LazyFirestoreContent } from "./firestore/lazy";
 import { CapacitorLauncherBadge } from "./badge/capacitor";
 import { CapacitorCamera } from "./camera/capacitor";
 import { CapacitorPhoneDialler } from "./dialler/capacitor";
+import { CapacitorReverseGeocoder } from "./geocoder/capacitor";
 import { PreferencesKeyValueStore } from "./key_value/capacitor";
 import { CapacitorLocalNotifications } from "./local_notifications/capacitor";
 import { CapacitorLocationService } from "./location/capacitor";
@@ -35,6 +36,7 @@ export function createDevicePlatform(): Platform {
     phoneAuth: new CapacitorPhoneAuth(),
     camera: new CapacitorCamera(),
     dialler: new CapacitorPhoneDialler(),
+    geocoder: new CapacitorReverseGeocoder(),
     // In a chunk of its own: the plugin and the firebase SDK.
     firestore: new LazyFirestoreContent(() => import("./firestore/capacitor").then((m) => new m.CapacitorFirestoreContent(settings.firebaseConfig))),
   };

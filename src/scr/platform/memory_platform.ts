@@ -3,6 +3,7 @@ import { MemoryLauncherBadge } from "./badge/memory";
 import { MemoryCamera } from "./camera/memory";
 import { MemoryPhoneDialler } from "./dialler/memory";
 import { MemoryFirestoreContent } from "./firestore/memory";
+import { MemoryReverseGeocoder } from "./geocoder/memory";
 import { MemoryKeyValueStore } from "./key_value/memory";
 import { MemoryLocalNotifications } from "./local_notifications/memory";
 import { MemoryLocationService } from "./location/memory";
@@ -24,6 +25,7 @@ export interface MemoryPlatform extends Platform {
   readonly phoneAuth: MemoryPhoneAuth;
   readonly camera: MemoryCamera;
   readonly dialler: MemoryPhoneDialler;
+  readonly geocoder: MemoryReverseGeocoder;
   readonly firestore: MemoryFirestoreContent;
 }
 
@@ -40,6 +42,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     phoneAuth: new MemoryPhoneAuth(),
     camera: new MemoryCamera(),
     dialler: new MemoryPhoneDialler(),
+    geocoder: new MemoryReverseGeocoder(),
     // Empty: each test fills the collections it reads.
     firestore: new MemoryFirestoreContent(),
   };

@@ -3,6 +3,7 @@ import type { LauncherBadge } from "./badge/index";
 import type { CameraService } from "./camera/index";
 import type { PhoneDialler } from "./dialler/index";
 import type { FirestoreContent } from "./firestore/index";
+import type { ReverseGeocoder } from "./geocoder/index";
 import type { KeyValueStore } from "./key_value/index";
 import type { LocalNotifications } from "./local_notifications/index";
 import type { LocationService } from "./location/index";
@@ -24,6 +25,7 @@ export interface Platform {
   readonly phoneAuth: PhoneAuth;
   readonly camera: CameraService;
   readonly dialler: PhoneDialler;
+  readonly geocoder: ReverseGeocoder;
   /** The visitor content; its code loads apart from the entry (`prefetch`). */
   readonly firestore: FirestoreContent & { prefetch(): void };
 }

@@ -58,3 +58,22 @@ describe("lazyScreen", () => {
     expect(renderNow(<Screen label="Lại" />).textContent).toBe("Lại 0");
   });
 });
+
+describe("lazyScreen on a weak network", () => {
+  it("says the screen did not load instead of taking the app down, and draws it after a retry", async () => {
+    const load = vi.fn<() => Promise<typeof Counter>>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Counter);
+    const Screen = lazyScreen(load);
+    const host = renderNow(
+      <div>
+        <p>khung</p>
+        <Screen label="Khách hàng" />
+      </div>,
+    );
+    await vi.waitFor(() => expect(host.textContent).toContain("Không tải được màn hình"));
+    expect(host.textContent).toContain("khung");
+    const retry = [...host.querySelectorAll("button")].find((b) => b.textContent?.includes("Thử lại"));
+    retry!.click();
+    await vi.waitFor(() => expect(host.textContent).toBe("khungKhách hàng 0"));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
+import { Component, lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from "react";
+import { QSButton } from "../components/qs_button/qs_button";
+import { QSStatePage } from "../components/qs_state_page/qs_state_page";
 
 /** A screen in its own chunk; `preload` fetches the chunk without drawing anything. */
 export interface LazyScreen<P> {
@@ -26,15 +28,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return loading;
   };
-  const Suspended = lazy(() => fetch().then((c) => ({ default: c })));
-
   function Screen(props: P): ReactNode {
     const [Ready] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    // A new lazy component for each attempt: React keeps a failed one failed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const Suspended = useMemo(() => lazy(() => fetch().then((c) => ({ default: c }))), [attempt]);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={null}>
-        <Suspended {...props} />
-      </Suspense>
+      <NotLoaded key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+        <Suspense fallback={null}>
+          <Suspended {...props} />
+        </Suspense>
+      </NotLoaded>
     );
   }
   Screen.preload = () => fetch().then(() => undefined);
@@ -51,4 +57,23 @@ export function loadScreen(element: ReactNode): Promise<void> {
 /** Starts fetching the chunk of the screen an element draws, when it is a lazy screen. */
 export function preloadScreen(element: ReactNode): void {
   loadScreen(element).catch(() => {});
+}
+
+/** A screen whose chunk did not arrive (a weak network) says so and can try again, instead of taking the app down. */
+class NotLoaded extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <QSStatePage message="Không tải được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại." />
+        <div style={{ padding: 16 }}>
+          <QSButton label="Thử lại" onPressed={this.props.onRetry} />
+        </div>
+      </div>
+    );
+  }
 }

@@ -49,11 +49,13 @@ describe("route bindings", () => {
     ["/createPassword", "0912345678", AccountCubitToken, true],
     ["/register", undefined, RegisterCubitToken, false],
     ["/searchFilterCategory", ["khachHang"], SearchFilterCubitToken, false],
-  ] as [string, unknown, Token<unknown>, boolean][])("%s over the shell binds its state holder (the shell's: %s)", (name, args, token, shared) => {
+  ] as [string, unknown, Token<unknown>, boolean][])("%s over the shell binds its state holder", async (name, args, token, shared) => {
     const nav = rootNavigator();
     void nav.push("/main", [true]);
     const before = getIt.isRegistered(token) ? getIt.get(token) : undefined;
     void nav.push(name, args);
+    // A route's own state holder may load with the route.
+    await nav.topPage!.bound;
     const during = getIt.get(token);
     if (shared) expect(during).toBe(before);
     else expect(before).toBeUndefined();

@@ -1,5 +1,9 @@
 import { createElement, type ComponentType } from "react";
-import { initialize, type IonicConfig } from "@ionic/core/components";
+import type { IonicConfig } from "@ionic/core/components";
+// `initialize` from its own module: importing the package index puts every module the index
+// re-exports (overlays, animations, gestures, menus) into the first visit as soon as a lazy
+// screen shares one. The lockfile pins the version; a test checks this is still `initialize`.
+import { i as initialize } from "@ionic/core/components/p-DF5FRPZh.js";
 import { defineCustomElement as defineApp } from "@ionic/core/components/ion-app.js";
 import { defineCustomElement as defineRippleEffect } from "@ionic/core/components/ion-ripple-effect.js";
 import { defineCustomElement as defineSpinner } from "@ionic/core/components/ion-spinner.js";

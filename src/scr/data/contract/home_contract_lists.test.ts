@@ -225,7 +225,9 @@ describe("HomeRepository decodes the fake's management reports", () => {
   it("point contracts: the employee's contract customers and the lines behind their points", async () => {
     const page = await home().getPointContract(20, 1, CONTRACT_Q);
     const contracts = app.server.state.customers.filter((c) => c.EmployeeID === "NV01" && c.LoaiHopDong === "Hợp đồng điểm");
-    expect(page.records?.map((r) => r.ObjectID)).toEqual(contracts.slice(0, 20).map((c) => c.ObjectID));
+    // One row in eight comes with every value empty, as the real server's do.
+    expect(page.records?.map((r) => r.ObjectID)).toEqual([...contracts.slice(0, 7), { ObjectID: "" }, ...contracts.slice(7, 14), { ObjectID: "" }, ...contracts.slice(14, 18)].map((c) => c.ObjectID));
+    expect(page.records![7]).toEqual({ ObjectID: "", ObjectName: "", NgayThamGia: "", NgayHetHan: "", NgayNhanHopDong: "", DiemTichLuy: "" });
     expect(Object.keys(page.records![0]!).sort()).toEqual(["DiemTichLuy", "NgayHetHan", "NgayNhanHopDong", "NgayThamGia", "ObjectID", "ObjectName"]);
     expect(page.records![0]).toMatchObject({ NgayThamGia: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/), DiemTichLuy: expect.stringMatching(/^\d+$/) });
     expect(page.records2?.length).toBe(20);

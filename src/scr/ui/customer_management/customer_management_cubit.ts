@@ -1,22 +1,46 @@
 import { Cubit } from "../../bloc/cubit";
+import { errorText } from "../../bloc/default_listener";
 import { Token } from "../../data/service_locator";
+import type { CustomerManagementInsertRequest } from "../../data/model/customer_management/request/customer_management_insert_request";
+import type { CustomerManagementUpdateRequest } from "../../data/model/customer_management/request/customer_management_update_request";
 import type { HomeRepository } from "../../data/source/home/home_repository";
 import type { RouteRepository } from "../../data/source/route/route_repository";
+import { getLogger } from "../../utils/logger";
 import {
   CityLoadFailure,
   CityLoadProgress,
   CityLoadSuccess,
   CustomerManagementInitial,
+  CustomerManagementLoadFailure,
+  CustomerManagementLoadProgress,
+  CustomerManagementLoadSuccess,
+  InsertCustomerLoadFailure,
+  InsertCustomerLoadProgress,
+  InsertCustomerLoadSuccess,
+  KenhBanLoadFailure,
+  KenhBanLoadProgress,
+  KenhBanLoadSuccess,
   PhuongXaLoadFailure,
   PhuongXaLoadProgress,
   PhuongXaLoadSuccess,
   QuanHuyenLoadFailure,
   QuanHuyenLoadProgress,
   QuanHuyenLoadSuccess,
+  UpdateCustomerLoadFailure,
+  UpdateCustomerLoadProgress,
+  UpdateCustomerLoadSuccess,
   type CustomerManagementState,
 } from "./customer_management_state";
 
 export * from "./customer_management_state";
+
+/** The list's page size. */
+export const CUSTOMER_PAGE_SIZE = 20;
+
+const log = getLogger("customerManagementCubit");
+
+/** How a failed call is logged: "error" before the text, the text alone, or not at all. */
+type LogStyle = "prefixed" | "plain" | "silent";
 
 /**
  * The state holder of customer management, shared by the customer list, its
@@ -24,8 +48,6 @@ export * from "./customer_management_state";
  * that binds it while one is alive gets that one). Each operation emits its
  * progress state, then its success state with the answer or its failure state
  * with the thrown error; it never throws.
- *
- * So far it holds the address lists; the customer list's own operations join it here.
  */
 export class CustomerManagementCubit extends Cubit<CustomerManagementState> {
   constructor(
@@ -35,31 +57,89 @@ export class CustomerManagementCubit extends Cubit<CustomerManagementState> {
     super(new CustomerManagementInitial());
   }
 
-  async #run<R>(progress: () => CustomerManagementState, call: () => Promise<R>, success: (r: R) => CustomerManagementState, failure: (e: unknown) => CustomerManagementState): Promise<void> {
+  async #run<R>(
+    progress: () => CustomerManagementState,
+    call: () => Promise<R>,
+    success: (r: R) => CustomerManagementState,
+    failure: (e: unknown) => CustomerManagementState,
+    logStyle: LogStyle,
+  ): Promise<void> {
     this.emit(progress());
     let answer: R;
     try {
       answer = await call();
     } catch (error) {
+      if (logStyle === "prefixed") log.d(`error${errorText(error)}`);
+      else if (logStyle === "plain") log.d(errorText(error));
       this.emit(failure(error));
       return;
     }
-    this.emit(success(answer));
+    let next: CustomerManagementState;
+    try {
+      next = success(answer);
+    } catch (error) {
+      next = failure(error);
+    }
+    this.emit(next);
+  }
+
+  /** One page (from 1) of customers; `q` is the list's filter as JSON text. */
+  getListCustomer(page: number, q: string): Promise<void> {
+    return this.#run(
+      () => new CustomerManagementLoadProgress(),
+      () => this.homeRepository.getListCustomer(CUSTOMER_PAGE_SIZE, page, q),
+      (r) => new CustomerManagementLoadSuccess(r),
+      (e) => new CustomerManagementLoadFailure(e),
+      "prefixed",
+    );
+  }
+
+  /** Creates a customer; every member goes into the body as given. A "code" other than 0 is a refusal carrying "msg". */
+  insertCustomer(request: CustomerManagementInsertRequest): Promise<void> {
+    return this.#run(
+      () => new InsertCustomerLoadProgress(),
+      () => this.homeRepository.insertCustomer(request),
+      (r) => (r.code === 0 ? new InsertCustomerLoadSuccess(r) : new InsertCustomerLoadFailure(r.msg ?? "")),
+      (e) => new InsertCustomerLoadFailure(e),
+      "plain",
+    );
+  }
+
+  /** Changes a customer; every member goes into the body as given. A "code" other than 0 is a refusal carrying "msg". */
+  updateCustomer(request: CustomerManagementUpdateRequest): Promise<void> {
+    return this.#run(
+      () => new UpdateCustomerLoadProgress(),
+      () => this.homeRepository.updateCustomer(request),
+      (r) => (r.code === 0 ? new UpdateCustomerLoadSuccess(r) : new UpdateCustomerLoadFailure(r.msg ?? "")),
+      (e) => new UpdateCustomerLoadFailure(e),
+      "plain",
+    );
+  }
+
+  /** The sales channels; an answer without any carries null, never an empty list. */
+  getKenhBan(): Promise<void> {
+    return this.#run(
+      () => new KenhBanLoadProgress(),
+      () => this.routeRepository.kenhBan(),
+      (r) => new KenhBanLoadSuccess(r.records && r.records.length > 0 ? r.records : null),
+      (e) => new KenhBanLoadFailure(e),
+      "silent",
+    );
   }
 
   /** The provinces. */
   getTinhThanh(): Promise<void> {
-    return this.#run(() => new CityLoadProgress(), () => this.homeRepository.getTinhThanh(), (r) => new CityLoadSuccess(r), (e) => new CityLoadFailure(e));
+    return this.#run(() => new CityLoadProgress(), () => this.homeRepository.getTinhThanh(), (r) => new CityLoadSuccess(r), (e) => new CityLoadFailure(e), "prefixed");
   }
 
   /** The districts of a province; `q` is the JSON text of {"LocationID": province}. */
   getQuanHuyen(q: string): Promise<void> {
-    return this.#run(() => new QuanHuyenLoadProgress(), () => this.homeRepository.listQuanHuyen(q), (r) => new QuanHuyenLoadSuccess(r), (e) => new QuanHuyenLoadFailure(e));
+    return this.#run(() => new QuanHuyenLoadProgress(), () => this.homeRepository.listQuanHuyen(q), (r) => new QuanHuyenLoadSuccess(r), (e) => new QuanHuyenLoadFailure(e), "prefixed");
   }
 
   /** The wards of a district; `q` is the JSON text of {"LocationID": province, "QuanHuyen": district}. */
   getPhuongxa(q: string): Promise<void> {
-    return this.#run(() => new PhuongXaLoadProgress(), () => this.homeRepository.listPhuongXa(q), (r) => new PhuongXaLoadSuccess(r), (e) => new PhuongXaLoadFailure(e));
+    return this.#run(() => new PhuongXaLoadProgress(), () => this.homeRepository.listPhuongXa(q), (r) => new PhuongXaLoadSuccess(r), (e) => new PhuongXaLoadFailure(e), "prefixed");
   }
 }
 

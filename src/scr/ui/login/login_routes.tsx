@@ -1,12 +1,11 @@
 import { QSRoute } from "../../shared/qs_route_names";
 import { defineRoute, type AreaRoutes } from "../../shared/route_definition";
 import { lazyScreen } from "../../shared/lazy_screen";
-import { bind } from "../../shared/bind";
+import { bind, bindLater } from "../../shared/bind";
 import { getIt } from "../../data/service_locator";
 import { AccountRepositoryToken, AuthRepositoryToken } from "../../data/app_tokens";
 import type { VerifyInfo } from "../../data/model/account/verify_info";
 import { SignInCubit, SignInCubitToken } from "./sign_in/sign_in_cubit";
-import { RegisterCubit, RegisterCubitToken } from "./register/register_cubit";
 import { AccountCubit, AccountCubitToken } from "../main/tab_account/account_cubit";
 
 const LoginScreen = lazyScreen(() => import("./sign_in/login_screen").then((m) => m.LoginScreen));
@@ -22,7 +21,7 @@ export const loginRoutes: AreaRoutes = [
   ],
   [
     QSRoute.register,
-    defineRoute({ bindings: [bind(RegisterCubitToken, () => new RegisterCubit(getIt.get(AccountRepositoryToken)))], screen: () => <RegisterScreen /> }),
+    defineRoute({ bindings: [bindLater(() => import("./register/register_cubit"), (m) => bind(m.RegisterCubitToken, () => new m.RegisterCubit(getIt.get(AccountRepositoryToken))))], screen: () => <RegisterScreen /> }),
   ],
   [QSRoute.forgotPassword, defineRoute({ bindings: [], screen: () => <ForgotPasswordScreen /> })],
   [

@@ -1,9 +1,8 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { QSAppBar } from "../../components/qs_app_bar/qs_app_bar";
 import { QSButton } from "../../components/qs_button/qs_button";
 import { QSButtonSize } from "../../components/qs_button/qs_button_size";
 import { QSButtonState } from "../../components/qs_button/qs_button_state";
-import { datePickerService } from "../../components/date_picker/system_date_picker";
 import { QSTextFieldController } from "../../components/qs_text_field/qs_text_field_controller";
 import { AppManagerToken } from "../../data/app_tokens";
 import { getIt } from "../../data/service_locator";
@@ -11,22 +10,20 @@ import { globalNavigator } from "../../navigation/global_navigator";
 import { useRouteEntry } from "../../navigation/navigator_context";
 import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
 import { CatalogType } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_type";
-import { CALENDAR_ICON, TextFieldOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/text_field_order";
 import {
   adminDefaults,
-  DATE_FIRST,
-  DATE_LAST,
   generalManagerDefaults,
   openingValues,
   picked,
   restored,
   resultOf,
-  sentDate,
-  shownDate,
   toSaved,
   type FilterSalesField,
   type FilterSalesValues,
 } from "./filter_sales_state";
+import { FilterDateFields } from "../report_filter/filter_date_fields";
+import { withPickedDay } from "../report_filter/filter_period";
+import { useFilterValues } from "../report_filter/use_filter_values";
 import { useManagementAccess } from "./use_management_access";
 import "./management_report.css";
 
@@ -37,50 +34,21 @@ const TEXT_KEYS: readonly TextKey[] = ["startText", "endText", "branchText", "ce
 export function FilterSalesScreen(): ReactNode {
   const entry = useRouteEntry();
   const allowed = useManagementAccess();
-  const [values, setValues] = useState(() => openingValues(new Date()));
-  const [fields] = useState(() => Object.fromEntries(TEXT_KEYS.map((k) => [k, new QSTextFieldController({ text: values[k] })])) as Record<TextKey, QSTextFieldController>);
-  const [pickerStart, setPickerStart] = useState(() => new Date());
-  const [pickerEnd, setPickerEnd] = useState(() => new Date());
-
+  const [fields] = useState(() => Object.fromEntries(TEXT_KEYS.map((k) => [k, new QSTextFieldController()])) as Record<TextKey, QSTextFieldController>);
   // The fields show what the values hold; a step that changes the values writes them through.
-  const apply = (next: FilterSalesValues) => {
+  const show = (next: FilterSalesValues) => {
     for (const k of TEXT_KEYS) if (fields[k].text !== next[k]) fields[k].text = next[k];
-    setValues(next);
   };
-
-  useEffect(() => {
-    const appManager = getIt.get(AppManagerToken);
-    let live = true;
-    const start = async (role: () => Promise<boolean>, defaults: typeof adminDefaults) => {
-      if (!(await role())) return;
-      const saved = await appManager.getFilterAnalysis();
-      const info = saved ? undefined : await appManager.getInfo();
-      if (!live) return;
-      setValues((v) => {
-        const next = saved ? restored(v, saved) : defaults(v, info);
-        for (const k of TEXT_KEYS) if (fields[k].text !== next[k]) fields[k].text = next[k];
-        return next;
-      });
-    };
-    void start(() => appManager.isManage(), generalManagerDefaults);
-    void start(() => appManager.isAdmin(), adminDefaults);
-    return () => {
-      live = false;
-    };
-  }, [fields]);
+  const [values, apply] = useFilterValues(() => openingValues(new Date()), show, {
+    roles: [
+      [(m) => m.isManage(), generalManagerDefaults],
+      [(m) => m.isAdmin(), adminDefaults],
+    ],
+    saved: (m) => m.getFilterAnalysis(),
+    restore: restored,
+  });
 
   const pick = (field: FilterSalesField) => (row: { id?: string; name?: string }) => apply(picked(values, field, row));
-  const pickDate = async (which: "start" | "end") => {
-    const day = await datePickerService.pickDate({ initialDate: which === "start" ? pickerStart : pickerEnd, firstDate: DATE_FIRST, lastDate: DATE_LAST });
-    if (!day) return;
-    if (which === "start") {
-      setPickerStart(day);
-      apply({ ...values, startText: shownDate(day), startDate: sentDate(day) });
-    } else {
-      setPickerEnd(day);
-      apply({ ...values, endText: shownDate(day), endDate: sentDate(day) });
-    }
-  };
   const submit = async () => {
     await getIt.get(AppManagerToken).saveFilterAnalysis(toSaved(values));
     if (entry?.alive) globalNavigator()?.remove(entry.id, resultOf(values));
@@ -92,10 +60,7 @@ export function FilterSalesScreen(): ReactNode {
       {allowed && (
         <div className="management-page__body" style={{ backgroundImage: 'url("assets/images/img_bg_debt.png")' }}>
           <div className="management-fields">
-            <div className="management-dates">
-              <TextFieldOrder controller={fields.startText} label="Từ ngày" hint="Từ ngày" readOnly suffixIcon={CALENDAR_ICON} onTap={() => void pickDate("start")} />
-              <TextFieldOrder controller={fields.endText} label="Đến ngày" hint="Đến ngày" readOnly suffixIcon={CALENDAR_ICON} onTap={() => void pickDate("end")} />
-            </div>
+            <FilterDateFields start={fields.startText} end={fields.endText} onPicked={(which, day) => apply(withPickedDay(values, which, day))} />
             <CatalogOrder controller={fields.branchText} label="Chi nhánh" hint="Chi nhánh" type={CatalogType.chiNhanh} parentId="" isLocked={!values.isAdmin} onSelected={pick("branch")} />
             <CatalogOrder
               controller={fields.ceoText}

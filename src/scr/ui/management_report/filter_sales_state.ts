@@ -1,21 +1,13 @@
-import { format, startOfMonth } from "date-fns";
 import type { AuthResponse } from "../../data/model/auth/auth_response";
 import type { ModelFilterAnalysis } from "../../data/model/filter/model_filter_analysis";
 import type { CatalogItem } from "../../data/model/order/create_order/catalog_item";
 import { isGeneralManager } from "../../shared/general_manager_rule";
+import { openingPeriod, restoredPeriod, savedPeriod, type FilterPeriod } from "../report_filter/filter_period";
 
-export const shownDate = (d: Date) => format(d, "dd/MM/yyyy");
-/** The span the reports' date pickers offer. */
-export const DATE_FIRST = new Date(1900, 0, 1);
-export const DATE_LAST = new Date(3000, 0, 1);
-export const sentDate = (d: Date) => format(d, "yyyy/MM/dd");
+export { DATE_FIRST, DATE_LAST, sentDate, shownDate } from "../report_filter/filter_period";
 
 /** The filter's values: the ids it sends and the texts its fields show. */
-export interface FilterSalesValues {
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly startText: string;
-  readonly endText: string;
+export interface FilterSalesValues extends FilterPeriod {
   readonly branchId: string;
   readonly branchText: string;
   readonly ceoId: string;
@@ -38,12 +30,8 @@ export interface FilterSalesValues {
  * sent as shown (dates are never left empty while the fields show them).
  */
 export function openingValues(today: Date): FilterSalesValues {
-  const first = startOfMonth(today);
   return {
-    startDate: sentDate(first),
-    endDate: sentDate(today),
-    startText: shownDate(first),
-    endText: shownDate(today),
+    ...openingPeriod(today),
     branchId: "",
     branchText: "",
     ceoId: "",
@@ -65,10 +53,7 @@ export function openingValues(today: Date): FilterSalesValues {
 export function restored(values: FilterSalesValues, saved: ModelFilterAnalysis): FilterSalesValues {
   return {
     ...values,
-    startDate: saved.fromDate ?? "",
-    endDate: saved.toDate ?? "",
-    startText: saved.fromDateConvert ?? "",
-    endText: saved.toDateConvert ?? "",
+    ...restoredPeriod(saved),
     branchId: saved.branchID ?? "",
     branchText: saved.branchName ?? "",
     groupId: saved.objGroupID ?? "",
@@ -120,10 +105,7 @@ export function picked(values: FilterSalesValues, field: FilterSalesField, row: 
 
 export function toSaved(v: FilterSalesValues): ModelFilterAnalysis {
   return {
-    fromDate: v.startDate,
-    toDate: v.endDate,
-    fromDateConvert: v.startText.trim(),
-    toDateConvert: v.endText.trim(),
+    ...savedPeriod(v),
     branchID: v.branchId,
     objGroupID: v.groupId,
     employeeID: v.employeeId,

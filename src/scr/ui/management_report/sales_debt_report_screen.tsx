@@ -4,12 +4,10 @@ import { QSColors } from "../../../theme/qs_colors";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { defaultListener } from "../../bloc/default_listener";
 import { useCubitListener, useLookup } from "../../bloc/use_cubit";
-import { QSSvgIcon } from "../../components/_core/qs_svg_icon";
 import { QSAppBar } from "../../components/qs_app_bar/qs_app_bar";
 import { AppManagerToken } from "../../data/app_tokens";
 import { getIt } from "../../data/service_locator";
 import { globalNavigator } from "../../navigation/global_navigator";
-import { useRouteEntry, useWillPop } from "../../navigation/navigator_context";
 import { QSRoute } from "../../shared/qs_route_names";
 import { QSDoubleUtils, QSStringUtils } from "../../utils/qs_string_utils";
 import { useAfterFirstFrame } from "../main/tab_home_staff/survey/_core/use_after_first_frame";
@@ -17,6 +15,8 @@ import { SalesDebtCubitToken } from "./cubit/sales_debt_cubit";
 import { SalesDebtLoadSuccess } from "./cubit/sales_debt_state";
 import { salesDebtQuery } from "./filter_sales_state";
 import { amountsOf, DEBT_COLOR, NO_AMOUNTS, pieOptions, SALES_COLOR, slicesOf, totalOf, type ChartData } from "./sales_debt_figures";
+import { ReportFilterIcon } from "../report_filter/report_filter_icon";
+import { useLeaveClears } from "../report_filter/use_leave_clears";
 import { useManagementAccess } from "./use_management_access";
 import "./management_report.css";
 
@@ -28,7 +28,6 @@ const iso = (d: Date) => format(d, "yyyy-MM-dd");
 export function SalesDebtReportScreen(): ReactNode {
   const theme = useQSTheme();
   const cubit = useLookup(SalesDebtCubitToken);
-  const entry = useRouteEntry();
   const allowed = useManagementAccess();
   const [amounts, setAmounts] = useState(NO_AMOUNTS);
   const [slices, setSlices] = useState<ChartData[] | undefined>();
@@ -46,16 +45,7 @@ export function SalesDebtReportScreen(): ReactNode {
     void cubit.getSalesDebt(iso(startOfMonth(today)), iso(today), "", "", "", "");
   });
 
-  const clearFilter = () => getIt.get(AppManagerToken).clearFilterAnalysis();
-  // The system back key does not wait for the store.
-  useWillPop(() => {
-    void clearFilter();
-    return true;
-  });
-  const back = async () => {
-    await clearFilter();
-    if (entry?.alive) globalNavigator()?.remove(entry.id);
-  };
+  const back = useLeaveClears(() => getIt.get(AppManagerToken).clearFilterAnalysis());
   const openFilter = async () => {
     const result = await globalNavigator()?.push<string[]>(QSRoute.filterSales.path);
     if (!Array.isArray(result)) return;
@@ -77,11 +67,7 @@ export function SalesDebtReportScreen(): ReactNode {
       <QSAppBar
         title="Doanh số và công nợ"
         onBack={() => void back()}
-        action={
-          <button type="button" className="management-filter-icon" aria-label="Bộ lọc" onClick={() => void openFilter()}>
-            <QSSvgIcon assetPath="assets/icons/ic_filter.svg" width={24} height={24} color={QSColors.primary} />
-          </button>
-        }
+        action={<ReportFilterIcon onTap={() => void openFilter()} />}
       />
       {allowed && (
         <div className="management-page__body">

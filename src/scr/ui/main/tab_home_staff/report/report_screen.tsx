@@ -1,7 +1,5 @@
 import { useState, useSyncExternalStore, type ReactNode } from "react";
-import { QSColors } from "../../../../../theme/qs_colors";
 import { useLookup } from "../../../../bloc/use_cubit";
-import { QSSvgIcon } from "../../../../components/_core/qs_svg_icon";
 import { QSAppBar } from "../../../../components/qs_app_bar/qs_app_bar";
 import { QSTabBar } from "../../../../components/qs_tab_bar/qs_tab_bar";
 import { QSTabBarView } from "../../../../components/qs_tab_bar/qs_tab_bar_view";
@@ -9,6 +7,7 @@ import { useTabController } from "../../../../components/qs_tab_bar/use_tab_cont
 import type { ParamFilterRoute } from "../../../../data/model/filter/param_filter_route";
 import { globalNavigator } from "../../../../navigation/global_navigator";
 import { QSRoute } from "../../../../shared/qs_route_names";
+import { ReportFilterIcon } from "../../../report_filter/report_filter_icon";
 import { StaffReportTab } from "./_core/staff_report_tab";
 import { TabKhachHangCubitToken } from "./tab_khachhang/cubit/tab_khachhang_cubit";
 import { TabMatHangCubitToken } from "./tab_mathang/cubit/tab_mathang_cubit";
@@ -36,11 +35,7 @@ export function ReportScreen(): ReactNode {
     <div className="staff-report-page">
       <QSAppBar
         title="Báo cáo khách hàng, độ phủ"
-        action={
-          <button type="button" className="staff-report-filter-icon" aria-label="Bộ lọc" onClick={() => void openFilter()}>
-            <QSSvgIcon assetPath="assets/icons/ic_filter.svg" width={24} height={24} color={QSColors.primary} />
-          </button>
-        }
+        action={<ReportFilterIcon onTap={() => void openFilter()} />}
       />
       <QSTabBar controller={tabs} tabs={[{ text: "Khách hàng" }, { text: "Mặt hàng" }]} />
       <QSTabBarView controller={tabs}>

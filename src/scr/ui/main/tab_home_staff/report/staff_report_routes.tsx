@@ -1,11 +1,9 @@
 import { HomeRepositoryToken } from "../../../../data/app_tokens";
 import { getIt } from "../../../../data/service_locator";
-import { bind } from "../../../../shared/bind";
+import { bind, bindLater } from "../../../../shared/bind";
 import { lazyScreen } from "../../../../shared/lazy_screen";
 import { QSRoute } from "../../../../shared/qs_route_names";
 import { defineRoute, type AreaRoutes } from "../../../../shared/route_definition";
-import { TabKhachHangCubit, TabKhachHangCubitToken } from "./tab_khachhang/cubit/tab_khachhang_cubit";
-import { TabMatHangCubit, TabMatHangCubitToken } from "./tab_mathang/cubit/tab_mathang_cubit";
 
 const ReportScreen = lazyScreen(() => import("./report_screen").then((m) => m.ReportScreen));
 const FilterReportScreen = lazyScreen(() => import("./filter_report").then((m) => m.FilterReportScreen));
@@ -16,7 +14,7 @@ export const staffReportRoutes: AreaRoutes = [
   [
     QSRoute.report,
     defineRoute({
-      bindings: [bind(TabKhachHangCubitToken, () => new TabKhachHangCubit(home())), bind(TabMatHangCubitToken, () => new TabMatHangCubit(home()))],
+      bindings: [bindLater(() => import("./tab_khachhang/cubit/tab_khachhang_cubit"), (m) => bind(m.TabKhachHangCubitToken, () => new m.TabKhachHangCubit(home()))), bindLater(() => import("./tab_mathang/cubit/tab_mathang_cubit"), (m) => bind(m.TabMatHangCubitToken, () => new m.TabMatHangCubit(home())))],
       screen: () => <ReportScreen />,
     }),
   ],

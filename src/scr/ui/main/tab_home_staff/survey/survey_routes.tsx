@@ -3,15 +3,10 @@ import type { ChiTietKhaoSatItem } from "../../../../data/model/survey/chitiet_k
 import type { BatDauKhaoSat } from "../../../../data/model/survey/batdau_khaosat";
 import type { KetQuaKhaoSatItem } from "../../../../data/model/survey/ketqua_khaosat";
 import { getIt } from "../../../../data/service_locator";
-import { bind } from "../../../../shared/bind";
+import { bind, bindLater } from "../../../../shared/bind";
 import { lazyScreen } from "../../../../shared/lazy_screen";
 import { QSRoute } from "../../../../shared/qs_route_names";
 import { defineRoute, type AreaRoutes } from "../../../../shared/route_definition";
-import { SurveyHistoryCubit, SurveyHistoryCubitToken } from "../../tab_account/survey_history/cubit/survey_history_cubit";
-import { BatDauKhaoSatCubit, BatDauKhaoSatCubitToken } from "./batdau_baikhaosat/cubit/batdau_baikhaosat_cubit";
-import { KetQuaKhaoSatCubit, KetQuaKhaoSatCubitToken } from "./ketqua_baikhaosat/cubit/ketqua_baikhaosat_cubit";
-import { TabKhaoSatCubit, TabKhaoSatCubitToken } from "./tab_baikhaosat/cubit/tab_khaosat_cubit";
-import { TabLichSuCubit, TabLichSuCubitToken } from "./tab_lichsu/cubit/tab_lichsu_cubit";
 
 const BatDauBaiKhaoSatScreen = lazyScreen(() => import("./batdau_baikhaosat/batdau_baikhaosat_screen").then((m) => m.BatDauBaiKhaoSatScreen));
 const KhaoSatScreen = lazyScreen(() => import("./survey_screen").then((m) => m.KhaoSatScreen));
@@ -25,21 +20,21 @@ export const surveyRoutes: AreaRoutes = [
   [
     QSRoute.surveyStart,
     defineRoute<boolean>({
-      bindings: [bind(BatDauKhaoSatCubitToken, () => new BatDauKhaoSatCubit(home()))],
+      bindings: [bindLater(() => import("./batdau_baikhaosat/cubit/batdau_baikhaosat_cubit"), (m) => bind(m.BatDauKhaoSatCubitToken, () => new m.BatDauKhaoSatCubit(home())))],
       screen: (showBack) => <BatDauBaiKhaoSatScreen showBack={showBack} />,
     }),
   ],
   [
     QSRoute.survey,
     defineRoute<BatDauKhaoSat>({
-      bindings: [bind(TabKhaoSatCubitToken, () => new TabKhaoSatCubit(home())), bind(TabLichSuCubitToken, () => new TabLichSuCubit(home()))],
+      bindings: [bindLater(() => import("./tab_baikhaosat/cubit/tab_khaosat_cubit"), (m) => bind(m.TabKhaoSatCubitToken, () => new m.TabKhaoSatCubit(home()))), bindLater(() => import("./tab_lichsu/cubit/tab_lichsu_cubit"), (m) => bind(m.TabLichSuCubitToken, () => new m.TabLichSuCubit(home())))],
       screen: (start) => <KhaoSatScreen start={start} />,
     }),
   ],
   [
     QSRoute.surveyResult,
     defineRoute<[string, ChiTietKhaoSatItem[]]>({
-      bindings: [bind(KetQuaKhaoSatCubitToken, () => new KetQuaKhaoSatCubit(home()))],
+      bindings: [bindLater(() => import("./ketqua_baikhaosat/cubit/ketqua_baikhaosat_cubit"), (m) => bind(m.KetQuaKhaoSatCubitToken, () => new m.KetQuaKhaoSatCubit(home())))],
       screen: ([documentID, questions]) => <KetQuaKhaoSatScreen documentID={documentID} questions={questions} />,
     }),
   ],
@@ -52,6 +47,6 @@ export const surveyRoutes: AreaRoutes = [
   ],
   [
     QSRoute.surveyHistory,
-    defineRoute({ bindings: [bind(SurveyHistoryCubitToken, () => new SurveyHistoryCubit(home()))], screen: () => <SurveyHistoryScreen /> }),
+    defineRoute({ bindings: [bindLater(() => import("../../tab_account/survey_history/cubit/survey_history_cubit"), (m) => bind(m.SurveyHistoryCubitToken, () => new m.SurveyHistoryCubit(home())))], screen: () => <SurveyHistoryScreen /> }),
   ],
 ];

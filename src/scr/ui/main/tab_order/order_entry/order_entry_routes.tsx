@@ -1,12 +1,11 @@
 import { QSRoute } from "../../../../shared/qs_route_names";
 import { defineRoute, type AreaRoutes } from "../../../../shared/route_definition";
 import { lazyScreen } from "../../../../shared/lazy_screen";
-import { bind } from "../../../../shared/bind";
+import { bind, bindLater } from "../../../../shared/bind";
 import { getIt } from "../../../../data/service_locator";
 import { HomeRepositoryToken, OrderRepositoryToken } from "../../../../data/app_tokens";
 import type { ItemChiTietDonHang, ThongTinDH, ThongTinKH } from "../../../../data/model/order/chitiet_donhang_response";
 import { OrderCubit, OrderCubitToken } from "../order_cubit";
-import { CreateNewOrderCubit, CreateNewOrderCubitToken } from "./create_new_order_cubit";
 
 const CreateNewOrderScreen = lazyScreen(() => import("./create_new_order_screen").then((m) => m.CreateNewOrderScreen));
 const DetailDonHangScreen = lazyScreen(() => import("./detail_don_hang_screen").then((m) => m.DetailDonHangScreen));
@@ -16,7 +15,7 @@ export const orderEntryRoutes: AreaRoutes = [
   [
     QSRoute.createNewOrder,
     defineRoute<[ItemChiTietDonHang[] | undefined, ThongTinDH | undefined, ThongTinKH | undefined, boolean, string | undefined]>({
-      bindings: [bind(CreateNewOrderCubitToken, () => new CreateNewOrderCubit(getIt.get(HomeRepositoryToken)))],
+      bindings: [bindLater(() => import("./create_new_order_cubit"), (m) => bind(m.CreateNewOrderCubitToken, () => new m.CreateNewOrderCubit(getIt.get(HomeRepositoryToken))))],
       screen: ([lines, header, customer, isEdit, id]) => <CreateNewOrderScreen lines={lines} header={header} customer={customer} isEdit={isEdit} id={id ?? ""} />,
     }),
   ],

@@ -10,7 +10,8 @@
  * - `useFirstLoad` (page 1 after the first frame), `useReportPager` (page bar that returns to page 1 on a
  *   load it did not start), `useReportFilter` (filter screen and the filter-clearing back of the app bar);
  * - views: `ReportSearchBox`, `FilterIcon`, `ReportListArea` (empty page, pull-down refresh that ends at once),
- *   `ReportPageBar`, `ReportPeriodBlock`, `ReportLine`, `ReportLink`, `discountText`; styles in report_kit.css.
+ *   `ReportPageBar`, `ReportPeriodBlock`, `ReportLine`, `ReportLink`, `discountText`, `ReportDateFields` (the two
+ *   labelled date pickers); styles in report_kit.css.
  */
 export * from "./report_query";
 export * from "./report_listener";
@@ -21,6 +22,7 @@ export * from "./report_search_box";
 export * from "./report_list_area";
 export * from "./report_period_block";
 export * from "./report_line";
+export * from "./report_date_fields";
 import "./report_kit.css";
 export * from "./goods_line_card";
 export * from "./document_lines_view";

@@ -1,8 +1,6 @@
 import { useRef, useState, type ReactNode } from "react";
-import { QSColors } from "../../../../../../theme/qs_colors";
-import { useQSTheme } from "../../../../../../theme/qs_theme";
 import { useLookup } from "../../../../../bloc/use_cubit";
-import { DatePicker, type DateTextState } from "../../../../../components/date_picker/date_picker";
+import type { DateTextState } from "../../../../../components/date_picker/date_picker";
 import { QSAppBar } from "../../../../../components/qs_app_bar/qs_app_bar";
 import { QSTextFieldController } from "../../../../../components/qs_text_field/qs_text_field_controller";
 import type { DonHang, ItemDonHang } from "../../../../../data/model/order/ds_donhang_response";
@@ -14,7 +12,7 @@ import { CatalogType } from "../../category/quanly_donhang/create_new_order/cata
 import { QuanLyDonHangItemView } from "../../category/quanly_donhang/quanly_donhang_item_view";
 import { DsDonHangFamily, OrderCubitToken } from "../../order_cubit";
 import { useOrderRequester } from "../../use_order_requester";
-import { ReportListArea, ReportPageBar, ReportSearchBox, reportFamily, reportPeriod, useFirstLoad, useOnce, useOwnFailureIsLatest, useReportListener, useReportPager } from "../_kit";
+import { ReportDateFields, ReportListArea, ReportPageBar, ReportSearchBox, reportFamily, reportPeriod, useFirstLoad, useOnce, useOwnFailureIsLatest, useReportListener, useReportPager } from "../_kit";
 import { dsDoanhSoQuery, openedPeriod } from "./ds_doanhso_query";
 import "../../category/quanly_donhang/quanly_donhang.css";
 import "./doanhso.css";
@@ -31,7 +29,6 @@ const toServer = (shown: string) => QSDateUtils.convertFromStrTo(shown, QSDateFo
 
 /** "/dsDoanhSoTheoDK": the orders behind a revenue row, with its own dates and, for an employee, a status. */
 export function DsDoanhSoTheoDKScreen({ employeeId, objectId, fromDate, toDate }: DsDoanhSoTheoDKScreenProps): ReactNode {
-  const theme = useQSTheme();
   const cubit = useLookup(OrderCubitToken);
   const me = useOrderRequester("DsDoanhSoTheoDKScreen");
   const opened = useOnce(() => openedPeriod(reportPeriod(new Date()), fromDate, toDate));
@@ -77,20 +74,10 @@ export function DsDoanhSoTheoDKScreen({ employeeId, objectId, fromDate, toDate }
     if (changed === true) reload();
   };
 
-  const label = { ...theme.text_14_600, color: QSColors.text };
   return (
     <div className="report-screen">
       <QSAppBar title="Danh sách đơn hàng" />
-      <div className="orders-by-row__dates">
-        <label className="orders-by-row__date">
-          <span style={label}>Từ ngày</span>
-          <DatePicker textState={fromText} initialDate={firstDays.from} onChanged={(text) => pickDate("from", text)} />
-        </label>
-        <label className="orders-by-row__date">
-          <span style={label}>Đến ngày</span>
-          <DatePicker textState={toText} initialDate={firstDays.to} onChanged={(text) => pickDate("to", text)} />
-        </label>
-      </div>
+      <ReportDateFields from={{ initialDate: firstDays.from, textState: fromText }} to={{ initialDate: firstDays.to, textState: toText }} onPicked={pickDate} gap={12} />
       {employeeId !== "" && (
         <div className="orders-by-row__status">
           <CatalogOrder
