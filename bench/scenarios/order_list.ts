@@ -1,4 +1,4 @@
-import type { BenchPage, Scenario } from "../harness";
+import { signInAs, type BenchPage, type Scenario } from "../harness";
 
 const LIST = "[data-route='/order/order-management']:not([aria-hidden])";
 const ROWS = 50;
@@ -34,13 +34,7 @@ export const scenario: Scenario = {
   description: "a manager's order list, 50 rows from the menu tap to rest, then swiped to the end",
   async run(b) {
     const { page } = b;
-    await page.goto(b.appUrl);
-    await page.getByRole("tab", { name: "Tài khoản" }).click({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-    const login = page.locator("[data-route='/login']:not([aria-hidden])");
-    await login.getByPlaceholder("Số điện thoại ", { exact: true }).fill("QL01.mai");
-    await login.getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
-    await login.getByRole("button", { name: "ĐĂNG NHẬP" }).click();
+    await signInAs(b, "QL01.mai");
     await page.getByRole("tab", { name: "Đơn hàng" }).click({ timeout: 20_000 });
     const entry = page.getByRole("button", { name: "Quản lý đơn hàng", exact: true });
     await entry.waitFor({ timeout: 20_000 });
