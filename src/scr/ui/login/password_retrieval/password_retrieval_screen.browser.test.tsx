@@ -27,6 +27,8 @@ afterEach(() => {
 
 describe("PasswordRetrievalScreen", () => {
   it("shows the number and three minutes; six boxes of the right code open the new-password screen with the typed number", async () => {
+    // The clock stands still, so a busy machine cannot have counted a second away before the check.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
     const app = await openCodeScreen();
     await expect.element(page.getByText("(03:00)")).toBeVisible();
     await page.screenshot({ path: "__screenshots__/password_retrieval.png" });
