@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 import { buildSettingsMessage, buildSettingsProblems } from "./scripts/build_settings.mjs";
+import { startUpStagesPlugin } from "./scripts/start_up_stages.ts";
 
 const chromium = findChromium();
 const asRoot = process.getuid?.() === 0;
@@ -20,45 +21,8 @@ function checkedSettings(): Plugin {
   };
 }
 
-/**
- * The entry loads the rest of start-up in stages (dynamic imports); links in the page fetch every
- * stage's files at once, so the stages do not wait on each other's downloads.
- */
-function preloadStartUpStages(): Plugin {
-  let base = "/";
-  return {
-    name: "preload-start-up-stages",
-    apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(_, ctx) {
-        const entry = ctx.chunk;
-        if (!ctx.bundle || !entry) return;
-        const bundle = ctx.bundle;
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const add = (file: string) => {
-          const chunk = bundle[file];
-          if (!chunk || chunk.type !== "chunk" || scripts.has(file) || file === entry.fileName) return;
-          scripts.add(file);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          chunk.imports.forEach(add);
-        };
-        entry.dynamicImports.forEach(add);
-        return [
-          ...[...styles].map((href) => ({ tag: "link", attrs: { rel: "stylesheet", crossorigin: true, href: base + href }, injectTo: "head" as const })),
-          ...[...scripts].map((href) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: base + href }, injectTo: "head" as const })),
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), checkedSettings(), preloadStartUpStages()],
+  plugins: [react(), checkedSettings(), startUpStagesPlugin()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: {

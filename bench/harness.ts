@@ -146,8 +146,24 @@ export class BenchPage {
 
   /** Page-clock time (ms since navigation) of a stamp, waiting for it to appear. */
   async seen(name: string, timeoutMs = 20_000): Promise<number> {
-    const handle = await this.page.waitForFunction((n) => window.__bench.seen[n], name, { timeout: timeoutMs, polling: 50 });
-    return (await handle.jsonValue()) as number;
+    const start = Date.now();
+    for (;;) {
+      const t = await this.#read<number | undefined>(`window.__bench?.seen[${JSON.stringify(name)}]`);
+      if (t !== undefined) return t;
+      if (Date.now() - start > timeoutMs) throw new Error(`"${name}" never appeared`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  /**
+   * A plain expression's value, read over CDP. Playwright's own evaluation first loads its helper
+   * script into the page, a task of about 70 ms at 4× slowdown that would count as the app's; the
+   * waits read through this instead, so the helper loads only once the figures are taken.
+   */
+  async #read<T>(expression: string): Promise<T> {
+    const { result, exceptionDetails } = await this.cdp.send("Runtime.evaluate", { expression, returnByValue: true });
+    if (exceptionDetails) throw new Error(`bench read failed: ${exceptionDetails.text}`);
+    return result.value as T;
   }
 
   now(): Promise<number> {
@@ -159,7 +175,7 @@ export class BenchPage {
     const start = Date.now();
     let tasks = -1;
     for (;;) {
-      const count = await this.page.evaluate(() => window.__bench.longTasks.length);
+      const count = await this.#read<number>("window.__bench.longTasks.length");
       if (count !== tasks) {
         tasks = count;
         this.#lastActivity = Date.now();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { FCMConfiguration } from "../../../utils/fcm_configuration";
 import { readDocuments, type ContentState } from "./content_state";
 
@@ -17,7 +17,9 @@ export function useContentCollection<T>(collection: string, reader: { fromJson(j
       return;
     }
     return store.watchCollection(collection, {
-      next: (documents) => setState({ kind: "ready", items: readDocuments(documents, reader) }),
+      // A snapshot redraws a whole list: as a transition React draws it in slices, between which the
+      // page stays responsive.
+      next: (documents) => startTransition(() => setState({ kind: "ready", items: readDocuments(documents, reader) })),
       error: () => setState({ kind: "failed" }),
     });
   }, [collection, reader]);

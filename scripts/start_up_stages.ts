@@ -1,0 +1,71 @@
+import type { Plugin } from "vite";
+import type { OutputBundle, OutputChunk } from "rolldown";
+
+/** V8 compiles every function of a file that starts with this line as the file streams in. */
+export const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/** The files of the start-up stages: the entry's dynamic imports and all they import. */
+export function startUpStages(bundle: OutputBundle, entry: OutputChunk): Set<OutputChunk> {
+  const stages = new Set<OutputChunk>();
+  const add = (file: string) => {
+    const chunk = bundle[file];
+    if (!chunk || chunk.type !== "chunk" || chunk === entry || stages.has(chunk)) return;
+    stages.add(chunk);
+    chunk.imports.forEach(add);
+  };
+  entry.dynamicImports.forEach(add);
+  return stages;
+}
+
+/** Shifts a source map by the lines put in front of its file. */
+function shiftMap(map: { mappings: string }, lines: number): void {
+  map.mappings = ";".repeat(lines) + map.mappings;
+}
+
+/**
+ * The entry loads the rest of start-up in stages (dynamic imports). Links in the page fetch every
+ * stage's files at once, so the stages do not wait on each other's downloads; and V8 is told to
+ * compile all of their functions while they stream in, on a background thread, instead of on the
+ * main thread at each function's first call (nearly all of them run before the shell is up).
+ */
+export function startUpStagesPlugin(): Plugin {
+    let base = "/";
+  return {
+    name: "start-up-stages",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: "post",
+      handler(_, bundle) {
+        for (const entry of Object.values(bundle)) {
+          if (entry.type !== "chunk" || !entry.isEntry) continue;
+          for (const chunk of startUpStages(bundle, entry)) {
+            // The hint counts only on a file's first line.
+            chunk.code = COMPILE_HINT + chunk.code;
+            if (chunk.map) shiftMap(chunk.map, 1);
+            const mapFile = bundle[`${chunk.fileName}.map`];
+            if (mapFile?.type === "asset" && typeof mapFile.source === "string") {
+              const map = JSON.parse(mapFile.source) as { mappings: string };
+              shiftMap(map, 1);
+              mapFile.source = JSON.stringify(map);
+            }
+          }
+        }
+      },
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_, ctx) {
+        if (!ctx.bundle || !ctx.chunk) return;
+        const stages = [...startUpStages(ctx.bundle, ctx.chunk)];
+        const styles = new Set(stages.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+        return [
+          ...[...styles].map((href) => ({ tag: "link", attrs: { rel: "stylesheet", crossorigin: true, href: base + href }, injectTo: "head" as const })),
+          ...stages.map((chunk) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: base + chunk.fileName }, injectTo: "head" as const })),
+        ];
+      },
+    },
+  };
+}
