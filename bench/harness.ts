@@ -210,6 +210,18 @@ export class BenchPage {
   }
 }
 
+/** From a first visit to the tap on "ĐĂNG NHẬP" as a seeded user (password "123456"), through the visitor's account tab. */
+export async function signInAs(b: BenchPage, username: string): Promise<void> {
+  const { page } = b;
+  await page.goto(b.appUrl);
+  await page.getByRole("tab", { name: "Tài khoản" }).click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+  const login = page.locator("[data-route='/login']:not([aria-hidden])");
+  await login.getByPlaceholder("Số điện thoại ", { exact: true }).fill(username);
+  await login.getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
+  await login.getByRole("button", { name: "ĐĂNG NHẬP" }).click();
+}
+
 export interface Servers {
   readonly appUrl: string;
   readonly browser: Browser;

@@ -1,4 +1,4 @@
-import type { Scenario } from "../harness";
+import { signInAs, type Scenario } from "../harness";
 
 const COUNT = 200;
 /** Where the map opens without a device position. */
@@ -33,13 +33,7 @@ export const scenario: Scenario = {
       const res = await route.fetch();
       await route.fulfill({ response: res, body: JSON.stringify({ code: 0, msg: "", records: bigRoute() }) });
     });
-    await page.goto(b.appUrl);
-    await page.getByRole("tab", { name: "Tài khoản" }).click({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-    const login = page.locator("[data-route='/login']:not([aria-hidden])");
-    await login.getByPlaceholder("Số điện thoại ", { exact: true }).fill("NV02.lan");
-    await login.getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
-    await login.getByRole("button", { name: "ĐĂNG NHẬP" }).click();
+    await signInAs(b, "NV02.lan");
     await page.getByRole("tab", { name: "Tuyến" }).click({ timeout: 20_000 });
     await page.getByRole("tab", { name: "Bản đồ" }).click();
     await page.getByTestId("qs-map").waitFor();

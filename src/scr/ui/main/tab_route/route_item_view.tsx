@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { QSSvgIcon } from "../../../components/_core/qs_svg_icon";
 import type { ItemRoute } from "../../../data/model/route/item_route";
 import { useQSTheme } from "../../../../theme/qs_theme";
@@ -6,8 +6,8 @@ import "./route_screen.css";
 
 const RED = "#F03D3E";
 
-/** One customer of the route list. */
-export function RouteItemView({ item, onTap }: { item: ItemRoute; onTap?: () => void }): ReactNode {
+/** One customer of the route list; drawn again only when its customer changes. */
+export const RouteItemView = memo(function RouteItemView({ item, onTap }: { item: ItemRoute; onTap?: () => void }): ReactNode {
   const theme = useQSTheme();
   return (
     <div className="route-item" role="listitem" onClick={onTap}>
@@ -30,4 +30,4 @@ export function RouteItemView({ item, onTap }: { item: ItemRoute; onTap?: () => 
       </div>
     </div>
   );
-}
+});

@@ -51,8 +51,29 @@ describe("the route map's pins", () => {
     await drawing;
     const ids = model.pins.map((p) => p.id);
     expect(ids).toEqual(second.map((c) => c.ObjectID));
-    // The stopped drawing's pictures and the first answer's pins are given back.
-    expect(icons.live.size).toBe(second.length);
+    // The stopped drawing's pictures and the first answer's pins are given back: what lives is what the pins show.
+    expect(icons.live).toEqual(new Set(model.pins.map((p) => p.iconUrl)));
+  });
+
+  it("pins of one colour share a picture, made afresh for each answer and given back with its pins", async () => {
+    const asked: number[] = [];
+    const icons = slowIcons(1);
+    const model = started({ ...icons, createIcon: (argb) => (asked.push(argb), icons.createIcon()) });
+    const red = { LoaiKhachBackColor: "4294198070" };
+    const blue = { LoaiKhachBackColor: "-14575885" };
+    const answer = [customer("R1", red), customer("B1", blue), customer("R2", red), customer("B2", blue), customer("R3", red)];
+    await model.refreshPins(answer);
+    expect(asked).toEqual([0xfff44336, 0xff2196f3]);
+    const first = model.pins.map((p) => p.iconUrl);
+    expect(first[0]).toBe(first[2]);
+    expect(first[1]).toBe(first[3]);
+    expect(first[0]).not.toBe(first[1]);
+    await model.refreshPins(answer);
+    expect(asked).toHaveLength(4);
+    expect(model.pins.map((p) => p.iconUrl).some((u) => first.includes(u))).toBe(false);
+    expect(icons.live).toEqual(new Set(model.pins.map((p) => p.iconUrl)));
+    await model.refreshPins([]);
+    expect(icons.live.size).toBe(0);
   });
 
   it("draws real pictures, skipping customers with an empty coordinate, keeping those without keys at 0, 0", async () => {

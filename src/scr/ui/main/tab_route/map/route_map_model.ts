@@ -16,7 +16,7 @@ export interface RoutePin {
   readonly id: string;
   readonly item: ItemRoute;
   readonly position: LatLng;
-  /** The pin picture (an object URL). */
+  /** The pin picture (an object URL), shared by the pins of its colour. */
   readonly iconUrl: string;
   readonly zIndex: number;
 }
@@ -29,6 +29,10 @@ export interface RouteMapDeps {
 }
 
 const log = getLogger("RouteMapModel");
+
+/** How long the pins are gathered before the page gets a turn, in ms. */
+const SLICE_MS = 8;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * What the route map shows, kept by the route tab while the map page comes and
@@ -69,31 +73,51 @@ export class RouteMapModel {
   }
 
   /**
-   * Rebuilds the customer pins from a route answer, one picture at a time. A
-   * newer call ends an older one between two pins, so the pins end up those of
-   * the latest answer, each customer once.
+   * Rebuilds the customer pins from a route answer. The pins of one colour
+   * share one picture, made afresh for each answer: encoding and loading a
+   * picture per pin took seconds for a long route. The pins come in one change
+   * once their pictures are there. A newer call ends an older one, whose
+   * pictures are given back, so the pins end up those of the latest answer,
+   * each customer once.
    */
   async refreshPins(items: readonly ItemRoute[]): Promise<void> {
     const generation = ++this.#generation;
+    const stale = () => generation !== this.#generation || this.#stopped;
     this.#setPins([]);
+    const pictures = new Map<number, Promise<string | undefined>>();
+    const asked: { item: ItemRoute; position: LatLng; zIndex: number; iconUrl: Promise<string | undefined> }[] = [];
+    let slice = performance.now();
     for (let i = 0; i < items.length; i++) {
       const item = items[i]!;
       const position = pinPosition(item);
       if (!position) continue;
-      let iconUrl: string;
-      try {
-        iconUrl = await this.#deps.createIcon(pinColor(item));
-      } catch (error) {
-        log.d(`pin ${item.ObjectID ?? ""}: ${String(error)}`);
-        continue;
+      if (performance.now() - slice > SLICE_MS) {
+        await nextTask();
+        slice = performance.now();
+        if (stale()) break;
       }
-      if (generation !== this.#generation || this.#stopped) {
-        this.#deps.revokeIcon?.(iconUrl);
-        return;
+      const argb = pinColor(item);
+      let iconUrl = pictures.get(argb);
+      if (!iconUrl) {
+        iconUrl = this.#deps.createIcon(argb).catch((error: unknown) => {
+          log.d(`pin picture ${argb.toString(16)}: ${String(error)}`);
+          return undefined;
+        });
+        pictures.set(argb, iconUrl);
       }
-      this.pins = [...this.pins, { id: item.ObjectID ?? "", item, position, iconUrl, zIndex: i }];
-      this.#changed();
+      asked.push({ item, position, zIndex: i, iconUrl });
     }
+    const urls = await Promise.all(asked.map((a) => a.iconUrl));
+    if (stale()) {
+      for (const url of await Promise.all(pictures.values())) if (url !== undefined) this.#deps.revokeIcon?.(url);
+      return;
+    }
+    const pins: RoutePin[] = [];
+    asked.forEach(({ item, position, zIndex }, k) => {
+      const iconUrl = urls[k];
+      if (iconUrl !== undefined) pins.push({ id: item.ObjectID ?? "", item, position, iconUrl, zIndex });
+    });
+    this.#setPins(pins);
   }
 
   /** Shows the customer's card and brings its pin to the middle at the present zoom. */
@@ -187,7 +211,7 @@ export class RouteMapModel {
   }
 
   #setPins(pins: readonly RoutePin[]): void {
-    for (const p of this.pins) this.#deps.revokeIcon?.(p.iconUrl);
+    for (const url of new Set(this.pins.map((p) => p.iconUrl))) this.#deps.revokeIcon?.(url);
     this.pins = pins;
     this.#changed();
   }

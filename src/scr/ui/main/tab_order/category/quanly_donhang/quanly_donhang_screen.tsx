@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useCubitListener, useLookup } from "../../../../../bloc/use_cubit";
 import { assetUrl } from "../../../../../components/_core/asset_url";
@@ -13,6 +13,7 @@ import { QSTextField } from "../../../../../components/qs_text_field/qs_text_fie
 import { QSTextFieldController } from "../../../../../components/qs_text_field/qs_text_field_controller";
 import { QSTextFieldStyle } from "../../../../../components/qs_text_field/qs_text_field_style";
 import { useControllerValue } from "../../../../../components/_core/use_controller_value";
+import { useGrowingList } from "../../../../../components/_core/use_growing_list";
 import { AppManagerToken } from "../../../../../data/app_tokens";
 import type { ParamFilterRoute } from "../../../../../data/model/filter/param_filter_route";
 import type { ItemDonHang } from "../../../../../data/model/order/ds_donhang_response";
@@ -29,6 +30,9 @@ import "./quanly_donhang.css";
 export const FILTER_ICON = "assets/icons/ic_filter.svg";
 export const ADD_IMAGE = "assets/images/img_add.png";
 export const NO_ORDERS = "Không có dữ liệu để hiển thị";
+// The cards come a slice at a time (the first fills the screen), so no single task makes a whole page of them.
+const CARDS_FIRST = 6;
+const CARDS_STEP = 6;
 
 export interface QuanLyDonHangScreenProps {
   /** Used when no filter gives an employee or a customer. */
@@ -52,6 +56,7 @@ export function QuanLyDonHangScreen({ employeeId, customerId, fromDate, toDate }
   const filter = useRef<ParamFilterRoute | undefined>(undefined);
   const [rows, setRows] = useState<readonly ItemDonHang[]>([]);
   const [failed, setFailed] = useState(false);
+  const cards = useGrowingList(rows, CARDS_FIRST, CARDS_STEP);
   // Set while the screen itself moves the page bar, so that move starts no load of its own.
   const movingBar = useRef(false);
 
@@ -111,6 +116,13 @@ export function QuanLyDonHangScreen({ employeeId, customerId, fromDate, toDate }
     if (changed === true) reload();
   };
 
+  // One handler for every card, so a card already drawn is not drawn again when more arrive.
+  const latestOpenDetail = useRef(openDetail);
+  useLayoutEffect(() => {
+    latestOpenDetail.current = openDetail;
+  });
+  const [onCardTap] = useState(() => (row: ItemDonHang) => void latestOpenDetail.current(row));
+
   const back = () => {
     // The header's back forgets the saved filter; the system back keeps it.
     globalNavigator()?.pop();
@@ -153,8 +165,8 @@ export function QuanLyDonHangScreen({ employeeId, customerId, fromDate, toDate }
               <IonRefresherContent />
             </IonRefresher>
             <div className="order-list__cards">
-              {rows.map((row, i) => (
-                <QuanLyDonHangItemView key={`${row.DocumentID ?? ""}-${i}`} item={row} onTap={() => void openDetail(row)} />
+              {cards.map((row, i) => (
+                <QuanLyDonHangItemView key={`${row.DocumentID ?? ""}-${i}`} item={row} onTap={onCardTap} />
               ))}
             </div>
           </IonContent>

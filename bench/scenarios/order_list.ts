@@ -1,0 +1,74 @@
+import { signInAs, type BenchPage, type Scenario } from "../harness";
+
+const LIST = "[data-route='/order/order-management']:not([aria-hidden])";
+const ROWS = 50;
+/** One finger swipe up: this many moves of this many CSS pixels, one a frame. */
+const SWIPE_MOVES = 30;
+const SWIPE_STEP_PX = 15;
+const FRAME_MS = 16;
+
+/** The list's own scrolling box (inside Ionic's content) and how far it can still go down. */
+async function leftToScroll(b: BenchPage): Promise<number> {
+  return b.page.evaluate(async (list) => {
+    const content = document.querySelector(`${list} ion-content`) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+    if (!content) throw new Error("no order list content");
+    const el = await content.getScrollElement();
+    return el.scrollHeight - el.clientHeight - el.scrollTop;
+  }, LIST);
+}
+
+/** A finger put down at (x, y) and moved up a frame at a time, then lifted (the list flings on). */
+async function swipeUp(b: BenchPage, x: number, y: number): Promise<void> {
+  // Touch gestures synthesized by the browser do not scroll in headless Chromium; raw touch events do.
+  await b.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let i = 1; i <= SWIPE_MOVES; i++) {
+    await b.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y - i * SWIPE_STEP_PX }] });
+    await new Promise((r) => setTimeout(r, FRAME_MS));
+  }
+  await b.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** A manager's order list: 50 rows from the tap on the menu entry, then swiped through to the end. */
+export const scenario: Scenario = {
+  name: "order_list",
+  description: "a manager's order list, 50 rows from the menu tap to rest, then swiped to the end",
+  async run(b) {
+    const { page } = b;
+    await signInAs(b, "QL01.mai");
+    await page.getByRole("tab", { name: "Đơn hàng" }).click({ timeout: 20_000 });
+    const entry = page.getByRole("button", { name: "Quản lý đơn hàng", exact: true });
+    await entry.waitFor({ timeout: 20_000 });
+    await b.idle();
+
+    // Open: from the tap to the last row drawn and the page at rest.
+    await b.watch("lastRow", `${LIST} .order-card:nth-child(${ROWS})`);
+    const tap = await b.now();
+    await entry.click();
+    const lastRow = await b.seen("lastRow");
+    const opened = await b.idle();
+    const open = await b.blocking(tap, opened);
+    const rows = await page.locator(`${LIST} .order-card`).count();
+
+    // Scroll: finger swipes up until the list's end, then rest.
+    const box = (await page.locator(`${LIST} ion-content`).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height * 0.9;
+    const scrollStart = await b.now();
+    let swipes = 0;
+    while ((await leftToScroll(b)) > 1) {
+      if (++swipes > 40) throw new Error(`the list never reached its end (${await leftToScroll(b)} px left)`);
+      await swipeUp(b, x, y);
+    }
+    const scrolled = await b.idle();
+    const scroll = await b.blocking(scrollStart, scrolled);
+    return {
+      rows,
+      "open: time to the last row (ms)": lastRow - tap,
+      "open: longest task (ms, target ≤ 50)": open.longest,
+      "open: total blocking time (ms)": open.tbt,
+      "scroll: swipes to the end": swipes,
+      "scroll: longest task (ms, target ≤ 50)": scroll.longest,
+      "scroll: total blocking time (ms)": scroll.tbt,
+    };
+  },
+};
