@@ -7,12 +7,11 @@ const SWIPE_MOVES = 30;
 const SWIPE_STEP_PX = 15;
 const FRAME_MS = 16;
 
-/** The list's own scrolling box (inside Ionic's content) and how far it can still go down. */
+/** How far the list's scrolling box can still go down. */
 async function leftToScroll(b: BenchPage): Promise<number> {
-  return b.page.evaluate(async (list) => {
-    const content = document.querySelector(`${list} ion-content`) as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-    if (!content) throw new Error("no order list content");
-    const el = await content.getScrollElement();
+  return b.page.evaluate((list) => {
+    const el = document.querySelector(`${list} .order-list__content`);
+    if (!el) throw new Error("no order list content");
     return el.scrollHeight - el.clientHeight - el.scrollTop;
   }, LIST);
 }
@@ -50,7 +49,7 @@ export const scenario: Scenario = {
     const rows = await page.locator(`${LIST} .order-card`).count();
 
     // Scroll: finger swipes up until the list's end, then rest.
-    const box = (await page.locator(`${LIST} ion-content`).boundingBox())!;
+    const box = (await page.locator(`${LIST} .order-list__content`).boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height * 0.9;
     const scrollStart = await b.now();

@@ -4,6 +4,7 @@ import { mountApp, signedInAs, type FakeServerEnv } from "../../../test/app_harn
 import { fieldWithHint } from "../../../test/form_page";
 import type { Records } from "../../data/model/customer_management/response/records";
 import { ItemViewCustomer } from "./item_view_customer";
+import { pullDown } from "../../../test/pull_down";
 
 const LIST = "/customerManagement";
 
@@ -110,11 +111,7 @@ describe("CustomerManagementScreen reloads page 1", () => {
     }
     if (trigger === "pulled") {
       const list = document.querySelector(`[data-route='${LIST}'] .customer-management__list`)!;
-      const touch = (type: string, y: number) =>
-        list.dispatchEvent(new TouchEvent(type, { bubbles: true, touches: type === "touchend" ? [] : [new Touch({ identifier: 1, target: list, clientY: y })] }));
-      touch("touchstart", 300);
-      for (let y = 300; y <= 560; y += 20) touch("touchmove", y);
-      touch("touchend", 560);
+      pullDown(list, 260);
     }
     await expect.poll(() => r.asked).toHaveLength(3);
     expect(r.asked[2]).toEqual({ q: wanted, limit: "20", page: "1" });

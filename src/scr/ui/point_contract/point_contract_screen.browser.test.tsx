@@ -7,6 +7,7 @@ import { HomeRepositoryToken } from "../../data/app_tokens";
 import { BaseError } from "../../data/model/base/base_error";
 import { getIt } from "../../data/service_locator";
 import type { HomeRepository } from "../../data/source/home/home_repository";
+import { pullDown } from "../../../test/pull_down";
 
 type GetPointContract = HomeRepository["getPointContract"];
 const today = new Date();
@@ -107,11 +108,7 @@ describe("the point-contract report", () => {
     await expect.poll(() => app.asked.length).toBe(2);
     await expect.poll(() => cards(0)).toBe(0);
     const list = report().querySelector(".point-contract-list")!;
-    const touch = (type: string, y: number) =>
-      list.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === "touchend" ? [] : [new Touch({ identifier: 1, target: list, clientY: y })] }));
-    touch("touchstart", 300);
-    for (let y = 300; y <= 500; y += 20) touch("touchmove", y);
-    touch("touchend", 500);
+    pullDown(list);
     await expect.poll(() => app.asked.length).toBe(3);
     expect(app.asked[2]).toEqual([1, { SearchText: "", ...month, ...NV01 }]);
     await expect.poll(() => cards(0)).toBe(18);

@@ -12,6 +12,7 @@ import { createMemoryPlatform } from "../../../platform/memory_platform";
 import { setPlatform } from "../../../platform/platform";
 import { RouteCubit, RouteCubitToken } from "./route_cubit";
 import { RouteScreen } from "./route_screen";
+import { pullDown } from "../../../../test/pull_down";
 
 /** A route repository answering from a script, recording the route queries. */
 function scripted() {
@@ -120,16 +121,10 @@ describe("RouteScreen", () => {
     await mounted(s);
     await expect.element(rows().first()).toBeVisible();
     const list = document.querySelector(".qs-pull-to-refresh")!;
-    const touch = (type: string, y: number) =>
-      list.dispatchEvent(new TouchEvent(type, { bubbles: true, touches: type === "touchend" ? [] : [new Touch({ identifier: 1, target: list, clientY: y })] }));
-    touch("touchstart", 300);
-    for (let y = 300; y <= 500; y += 20) touch("touchmove", y);
-    touch("touchend", 500);
+    pullDown(list);
     await expect.poll(() => s.calls).toEqual(['{"DocumentDate":""}', '{"DocumentDate":""}']);
     // A short pull does nothing.
-    touch("touchstart", 300);
-    touch("touchmove", 340);
-    touch("touchend", 340);
+    pullDown(list, 40);
     await new Promise((r) => setTimeout(r, 50));
     expect(s.calls).toHaveLength(2);
   });

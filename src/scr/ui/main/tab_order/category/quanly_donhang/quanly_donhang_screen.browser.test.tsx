@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { mountApp } from "../../../../../../test/app_harness";
 import { fieldWithHint } from "../../../../../../test/form_page";
+import { pullDown } from "../../../../../../test/pull_down";
 import { orderListRequests, ordersAs, type SeenRequest } from "../../../../../../test/order_app";
 import { AppManagerToken } from "../../../../../data/app_tokens";
 import { getIt } from "../../../../../data/service_locator";
@@ -68,6 +69,19 @@ describe("QuanLyDonHangScreen", () => {
     await page.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
     await expect.poll(() => orderListRequests(seen).length, SLOW).toBe(4);
     expect(orderListRequests(seen)[3]!.q).toMatchObject({ SearchText: "a" });
+  });
+
+  it("a pull-down reloads page 1 without the search text, which stays in the box", async () => {
+    const seen: SeenRequest[] = [];
+    await openList(seen);
+    await page.getByRole("button", { name: "Sau", exact: true }).click();
+    await expect.poll(() => orderListRequests(seen).length, SLOW).toBe(2);
+    await (await fieldWithHint("Tìm kiếm")).fill("a");
+    pullDown(document.querySelector(`[data-route='${LIST}'] .order-list__content`)!);
+    await expect.poll(() => orderListRequests(seen).length, SLOW).toBe(3);
+    expect(orderListRequests(seen)[2]).toMatchObject({ query: { page: "1" }, q: { SearchText: "" } });
+    expect(((await fieldWithHint("Tìm kiếm")).element() as HTMLInputElement).value).toBe("a");
+    await expect.element(pageField(), SLOW).toHaveValue("1");
   });
 
   it("a filter closed without applying loads nothing; an applied one reloads page 1 with it", async () => {

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useCubitListener, useLookup } from "../../../../../bloc/use_cubit";
 import { assetUrl } from "../../../../../components/_core/asset_url";
 import { QSSvgIcon } from "../../../../../components/_core/qs_svg_icon";
@@ -8,6 +7,7 @@ import { QSDialog } from "../../../../../components/qs_dialog/qs_dialog";
 import { QSLoading } from "../../../../../components/qs_loading/qs_loading";
 import { QSPageController } from "../../../../../components/qs_page_number/qs_page_controller";
 import { QSPageNumber } from "../../../../../components/qs_page_number/qs_page_number";
+import { QSPullToRefresh } from "../../../../../components/qs_pull_to_refresh/qs_pull_to_refresh";
 import { QSStatePage, QSStatePageType } from "../../../../../components/qs_state_page/qs_state_page";
 import { QSTextField } from "../../../../../components/qs_text_field/qs_text_field";
 import { QSTextFieldController } from "../../../../../components/qs_text_field/qs_text_field_controller";
@@ -153,23 +153,14 @@ export function QuanLyDonHangScreen({ employeeId, customerId, fromDate, toDate }
         {failed || rows.length === 0 ? (
           <QSStatePage type={QSStatePageType.EMPTY_DATA} message={NO_ORDERS} />
         ) : (
-          <IonContent className="order-list__content">
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
-                // The indicator ends at once; the answer arrives through the state holder.
-                e.detail.complete();
-                reload();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+          // The indicator ends at once; the answer arrives through the state holder.
+          <QSPullToRefresh className="order-list__content" onRefresh={() => reload()}>
             <div className="order-list__cards">
               {cards.map((row, i) => (
                 <QuanLyDonHangItemView key={`${row.DocumentID ?? ""}-${i}`} item={row} onTap={onCardTap} />
               ))}
             </div>
-          </IonContent>
+          </QSPullToRefresh>
         )}
       </div>
       {pages > 1 && (
