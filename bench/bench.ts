@@ -1,11 +1,12 @@
 /**
  * Start-up benchmark: the built app with the fake server, Debian's chromium at 412×915 and 4× CPU
- * slowdown, several runs, each figure printed as its median and range. It prints figures; it is not
- * a test, and CI does not run it.
+ * slowdown, driven over a bare DevTools connection (./cdp.ts), several runs, each figure printed as
+ * its median and range. It prints figures; it is not a test, and CI does not run it.
  *
  *   npm run bench                  every scenario, 5 runs each (BENCH_RUNS=n to change)
  *   npm run bench -- sign_in       only the named scenarios
  *   BENCH_FILES=1 npm run bench    also lists the files of each scenario's first run
+ *   BENCH_TASKS=1 npm run bench    also lists every run's long tasks (start and length, page clock)
  *
  * Ports come from FAKE_API_PORT and APP_PORT, so it can run beside other servers.
  *
@@ -16,7 +17,7 @@
 import { readdirSync } from "node:fs";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { join } from "node:path";
-import { BenchPage, CPU_SLOWDOWN, phoneContext, startServers, VIEWPORT, type Figures, type Scenario } from "./harness";
+import { BenchPage, CPU_SLOWDOWN, startServers, VIEWPORT, type Figures, type Scenario } from "./harness";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -65,6 +66,11 @@ function listFiles(scenario: Scenario, page: BenchPage): void {
   for (const f of [...page.fetched].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${fmt(f.gzip / 1024).padStart(7)}  ${f.kind.padEnd(5)}  ${new URL(f.url).pathname}`);
 }
 
+async function listTasks(scenario: Scenario, run: number, page: BenchPage): Promise<void> {
+  const tasks = await page.longTasks();
+  console.log(`${scenario.name} run ${run + 1}: long tasks (ms at ms) ${tasks.map((t) => `${fmt(t.duration)} at ${fmt(t.start)}`).join(", ") || "none"}`);
+}
+
 async function main(): Promise<void> {
   const scenarios = await loadScenarios(process.argv.slice(2));
   const servers = await startServers(join(here, "..", ".tmp", "bench-dist"));
@@ -73,13 +79,13 @@ async function main(): Promise<void> {
     for (const scenario of scenarios) {
       const results: Figures[] = [];
       for (let i = 0; i < runs; i++) {
-        const context = await phoneContext(servers.browser);
+        const page = await BenchPage.open(servers.cdp, servers.appUrl);
         try {
-          const page = await BenchPage.open(context, servers.appUrl);
           results.push(await scenario.run(page));
           if (i === 0 && process.env.BENCH_FILES) listFiles(scenario, page);
+          if (process.env.BENCH_TASKS) await listTasks(scenario, i, page);
         } finally {
-          await context.close();
+          await page.close();
         }
       }
       print(scenario, results);

@@ -1,11 +1,11 @@
-import { spawnSync } from "node:child_process";
 import { gzipSync } from "node:zlib";
+import { spawnSync } from "node:child_process";
 import { serve } from "@hono/node-server";
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright";
 import { loadEnv, preview, type PreviewServer } from "vite";
 import { createFakeServer } from "../fake-server/app";
 import { DEV_RESET_PASS_KEY } from "../fake-server/config";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
+import { Cdp, CdpPage } from "./cdp";
 
 export const VIEWPORT = { width: 412, height: 915 };
 export const CPU_SLOWDOWN = 4;
@@ -45,11 +45,20 @@ declare global {
       longTasks: { start: number; duration: number }[];
       seen: Record<string, number>;
       watch(name: string, stamp: Stamp): void;
+      find(target: Target): Element | undefined;
     };
   }
 }
 
-/** Installed before any app script: long tasks and the frame in which watched elements first appear. */
+/** An element to act on: the first shown one matching `selector` whose name (label or text) is `name`. */
+export interface Target {
+  readonly selector: string;
+  readonly name?: string;
+  /** Matches a name that holds `name` rather than equals it. */
+  readonly partial?: boolean;
+}
+
+/** Installed before any app script: long tasks, the frame in which watched elements first appear, and an element finder. */
 function benchInit(): void {
   const watched = new Map<string, Stamp>();
   const check = () => {
@@ -61,12 +70,20 @@ function benchInit(): void {
       requestAnimationFrame((t) => (window.__bench.seen[name] = t));
     }
   };
+  // Pages under the top one stay in the document, hidden from assistive technology.
+  const shown = (el: Element) => !el.closest("[aria-hidden='true'], [inert]") && el.getClientRects().length > 0;
+  const nameOf = (el: Element) => (el.getAttribute("aria-label") ?? el.textContent ?? "").replace(/\s+/g, " ").trim();
   const state: Window["__bench"] = {
     longTasks: [],
     seen: {},
     watch(name, stamp) {
       watched.set(name, stamp);
       check();
+    },
+    find({ selector, name, partial }) {
+      return [...document.querySelectorAll(selector)].find(
+        (el) => shown(el) && (name === undefined || (partial ? nameOf(el).includes(name) : nameOf(el) === name)),
+      );
     },
   };
   window.__bench = state;
@@ -86,115 +103,240 @@ function kindOf(url: string, type: string): Fetched["kind"] {
   return "other";
 }
 
-/** One run's page: a phone at 4× CPU slowdown, with helpers to stamp, wait and measure. */
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A request the page makes to a routed address, and what to answer instead (undefined: let it through). */
+export interface RoutedRequest {
+  readonly url: string;
+  readonly method: string;
+  readonly headers: Record<string, string>;
+}
+export interface RoutedAnswer {
+  readonly status: number;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+}
+
+/**
+ * One run's page: a phone at 4× CPU slowdown in a fresh browser context, with helpers to act, stamp,
+ * wait and measure. It is driven over a bare DevTools connection (see ./cdp), so the figures are the
+ * page's own; waits poll plain expressions, and files fetched are read from the page's resource timing.
+ */
 export class BenchPage {
-  readonly fetched: Fetched[] = [];
-  #inFlight = 0;
-  #lastActivity = Date.now();
-  #pending: Promise<void>[] = [];
+  #fetched: Fetched[] | undefined;
 
   private constructor(
-    readonly page: Page,
-    readonly cdp: CDPSession,
+    readonly page: CdpPage,
     readonly appUrl: string,
   ) {}
 
-  static async open(context: BrowserContext, appUrl: string): Promise<BenchPage> {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  static async open(cdp: Cdp, appUrl: string): Promise<BenchPage> {
+    const page = await CdpPage.open(cdp);
+    await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.send("Emulation.setDeviceMetricsOverride", { ...VIEWPORT, deviceScaleFactor: 2, mobile: true });
+    await page.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+    await page.send("Emulation.setLocaleOverride", { locale: "vi-VN" });
     // tsx keeps function names through a helper the page does not have.
-    await page.addInitScript({ content: `var __name = (f) => f; (${benchInit.toString()})();` });
-    const b = new BenchPage(page, cdp, appUrl);
-    const origin = new URL(appUrl).origin;
-    page.on("request", () => {
-      b.#inFlight++;
-      b.#lastActivity = Date.now();
-    });
-    const done = () => {
-      b.#inFlight--;
-      b.#lastActivity = Date.now();
-    };
-    page.on("requestfailed", done);
-    page.on("requestfinished", (req) => {
-      done();
-      if (!req.url().startsWith(origin)) return;
-      b.#pending.push(
-        (async () => {
-          const res = await req.response();
-          if (!res || res.status() >= 300) return;
-          const body = await res.body().catch(() => undefined);
-          if (!body) return;
-          b.fetched.push({ url: req.url(), kind: kindOf(req.url(), res.headers()["content-type"] ?? ""), bytes: body.length, gzip: gzipSync(body).length });
-        })(),
-      );
-    });
-    return b;
+    await page.send("Page.addScriptToEvaluateOnNewDocument", { source: `var __name = (f) => f; (${benchInit.toString()})();` });
+    return new BenchPage(page, appUrl);
+  }
+
+  close(): Promise<void> {
+    return this.page.close();
+  }
+
+  /** Every file of the app's own origin fetched so far (read once the page is idle). */
+  get fetched(): readonly Fetched[] {
+    if (!this.#fetched) throw new Error("files are counted at idle()");
+    return this.#fetched;
+  }
+
+  async goto(url = this.appUrl): Promise<void> {
+    await this.page.send("Page.navigate", { url });
+  }
+
+  /** Runs `fn(arg)` in the page and returns its (awaited) value; `fn` must not close over anything. */
+  evaluate<T, A = undefined>(fn: (arg: A) => T | Promise<T>, arg?: A): Promise<T> {
+    return this.page.evaluate<T>(`(${fn.toString()})(${arg === undefined ? "" : JSON.stringify(arg)})`);
+  }
+
+  now(): Promise<number> {
+    return this.page.evaluate<number>("performance.now()");
   }
 
   /** Stamps the frame in which an element matching `selector` (and holding `text`) first appears. */
   async watch(name: string, selector: string, text?: string): Promise<void> {
-    await this.page.evaluate(([n, s, t]) => window.__bench.watch(n!, { selector: s!, ...(t ? { text: t } : {}) }), [name, selector, text ?? ""]);
+    await this.evaluate(([n, stamp]) => window.__bench.watch(n, stamp), [name, { selector, ...(text ? { text } : {}) }] as [string, Stamp]);
   }
 
   /** Watches before the app's first script runs (for stamps of the first load). */
   async watchFromStart(stamps: Record<string, Stamp>): Promise<void> {
-    await this.page.addInitScript((s) => {
-      for (const [name, stamp] of Object.entries(s)) window.__bench.watch(name, stamp);
-    }, stamps);
+    const source = Object.entries(stamps)
+      .map(([name, stamp]) => `window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(stamp)});`)
+      .join("\n");
+    await this.page.send("Page.addScriptToEvaluateOnNewDocument", { source });
   }
 
   /** Page-clock time (ms since navigation) of a stamp, waiting for it to appear. */
   async seen(name: string, timeoutMs = 20_000): Promise<number> {
+    return this.#until(`window.__bench?.seen[${JSON.stringify(name)}]`, timeoutMs, `"${name}" never appeared`);
+  }
+
+  /** Waits for a shown element. */
+  async waitFor(target: Target, timeoutMs = 20_000): Promise<void> {
+    await this.#until(`window.__bench?.find(${JSON.stringify(target)}) ? true : undefined`, timeoutMs, `${describe(target)} never appeared`);
+  }
+
+  async count(selector: string): Promise<number> {
+    return this.evaluate((s) => document.querySelectorAll(s).length, selector);
+  }
+
+  async box(target: Target): Promise<{ x: number; y: number; width: number; height: number }> {
+    await this.waitFor(target);
+    return this.evaluate((t) => {
+      const r = window.__bench.find(t)!.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }, target);
+  }
+
+  /** A click in the middle of the element once it is there, still, and nothing covers it (as a finger's tap would land). */
+  async click(target: Target, timeoutMs = 20_000): Promise<void> {
+    const point = await this.#until<{ x: number; y: number }>(
+      `(async () => {
+        const el = window.__bench?.find(${JSON.stringify(target)});
+        if (!el) return undefined;
+        el.scrollIntoView({ block: "nearest" });
+        // Still for a frame (not sliding in with its page), and the top element where the finger lands.
+        const before = JSON.stringify(el.getBoundingClientRect());
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const r = el.getBoundingClientRect();
+        if (JSON.stringify(r) !== before) return undefined;
+        const x = r.x + r.width / 2, y = r.y + r.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        return hit && (el === hit || el.contains(hit) || hit.contains(el)) ? { x, y } : undefined;
+      })()`,
+      timeoutMs,
+      `${describe(target)} was never there to click`,
+    );
+    const base = { x: point.x, y: point.y, button: "left", clickCount: 1 };
+    await this.page.send("Input.dispatchMouseEvent", { type: "mouseMoved", x: point.x, y: point.y });
+    await this.page.send("Input.dispatchMouseEvent", { type: "mousePressed", ...base });
+    await this.page.send("Input.dispatchMouseEvent", { type: "mouseReleased", ...base });
+  }
+
+  /** Types `text` into a field, replacing what it holds. */
+  async fill(target: Target, text: string): Promise<void> {
+    await this.waitFor(target);
+    await this.evaluate((t) => {
+      const el = window.__bench.find(t) as HTMLInputElement;
+      el.focus();
+      el.select();
+    }, target);
+    await this.page.send("Input.insertText", { text });
+  }
+
+  async pressEnter(): Promise<void> {
+    const key = { key: "Enter", code: "Enter", windowsVirtualKeyCode: 13, nativeVirtualKeyCode: 13 };
+    await this.page.send("Input.dispatchKeyEvent", { type: "keyDown", ...key, text: "\r" });
+    await this.page.send("Input.dispatchKeyEvent", { type: "keyUp", ...key });
+  }
+
+  /** Touch events sent as they are (gestures the browser synthesizes do not scroll headless). */
+  async touch(type: "touchStart" | "touchMove" | "touchEnd", points: readonly { x: number; y: number }[]): Promise<void> {
+    await this.page.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  }
+
+  /**
+   * Answers the page's requests to addresses matching `urlPattern` (a DevTools wildcard pattern) with
+   * `answer(request, real)`, where `real()` fetches what the server would have said; undefined lets
+   * the request through.
+   */
+  async route(
+    urlPattern: string,
+    answer: (request: RoutedRequest, real: () => Promise<RoutedAnswer>) => Promise<RoutedAnswer | undefined>,
+  ): Promise<void> {
+    this.page.on("Fetch.requestPaused", (params) => {
+      const requestId = params.requestId as string;
+      const request = params.request as RoutedRequest;
+      const real = async (): Promise<RoutedAnswer> => {
+        const res = await fetch(request.url, { method: request.method, headers: request.headers });
+        return { status: res.status, headers: Object.fromEntries(res.headers), body: await res.text() };
+      };
+      void (async () => {
+        const routed = request.method === "GET" ? await answer(request, real) : undefined;
+        if (!routed) return this.page.send("Fetch.continueRequest", { requestId });
+        return this.page.send("Fetch.fulfillRequest", {
+          requestId,
+          responseCode: routed.status,
+          responseHeaders: Object.entries(routed.headers)
+            .filter(([k]) => !["content-length", "content-encoding"].includes(k.toLowerCase()))
+            .map(([name, value]) => ({ name, value })),
+          body: Buffer.from(routed.body).toString("base64"),
+        });
+      })();
+    });
+    await this.page.send("Fetch.enable", { patterns: [{ urlPattern, requestStage: "Request" }] });
+  }
+
+  async #until<T>(expression: string, timeoutMs: number, failure: string): Promise<T> {
     const start = Date.now();
     for (;;) {
-      const t = await this.#read<number | undefined>(`window.__bench?.seen[${JSON.stringify(name)}]`);
-      if (t !== undefined) return t;
-      if (Date.now() - start > timeoutMs) throw new Error(`"${name}" never appeared`);
-      await new Promise((r) => setTimeout(r, 50));
+      const v = await this.page.evaluate<T | undefined>(expression).catch(() => undefined);
+      if (v !== undefined && v !== null) return v;
+      if (Date.now() - start > timeoutMs) throw new Error(failure);
+      await sleep(50);
     }
   }
 
   /**
-   * A plain expression's value, read over CDP. Playwright's own evaluation first loads its helper
-   * script into the page, a task of about 70 ms at 4× slowdown that would count as the app's; the
-   * waits read through this instead, so the helper loads only once the figures are taken.
+   * Waits until no file is fetched and no long task runs for a while; returns the page time of the
+   * last of either.
    */
-  async #read<T>(expression: string): Promise<T> {
-    const { result, exceptionDetails } = await this.cdp.send("Runtime.evaluate", { expression, returnByValue: true });
-    if (exceptionDetails) throw new Error(`bench read failed: ${exceptionDetails.text}`);
-    return result.value as T;
-  }
-
-  now(): Promise<number> {
-    return this.page.evaluate(() => performance.now());
-  }
-
-  /** Waits until nothing is fetched and no long task runs for a while; returns the page time of the last activity. */
   async idle(): Promise<number> {
     const start = Date.now();
-    let tasks = -1;
+    let last = "";
+    let since = Date.now();
     for (;;) {
-      const count = await this.#read<number>("window.__bench.longTasks.length");
-      if (count !== tasks) {
-        tasks = count;
-        this.#lastActivity = Date.now();
-      }
-      if (this.#inFlight === 0 && Date.now() - this.#lastActivity >= QUIET_MS) break;
+      const now = await this.page
+        .evaluate<string>("`${window.__bench?.longTasks.length}|${performance.getEntriesByType('resource').length}|${document.readyState}`")
+        .catch(() => "");
+      if (now !== last) {
+        last = now;
+        since = Date.now();
+      } else if (now.endsWith("complete") && Date.now() - since >= QUIET_MS) break;
       if (Date.now() - start > IDLE_LIMIT_MS) throw new Error("the page never went idle");
-      await new Promise((r) => setTimeout(r, 50));
+      await sleep(50);
     }
-    await Promise.all(this.#pending);
-    return this.page.evaluate(() => {
+    await this.#countFiles();
+    return this.evaluate(() => {
       const lastTask = window.__bench.longTasks.reduce((m, t) => Math.max(m, t.start + t.duration), 0);
       const lastFetch = performance.getEntriesByType("resource").reduce((m, e) => Math.max(m, (e as PerformanceResourceTiming).responseEnd), 0);
       return Math.max(lastTask, lastFetch);
     });
   }
 
+  /** The document and the files of its origin, as the server sends them, with their gzip size. */
+  async #countFiles(): Promise<void> {
+    const origin = new URL(this.appUrl).origin;
+    const urls = await this.evaluate(() => [location.href, ...performance.getEntriesByType("resource").map((e) => e.name)]);
+    const unique = [...new Set(urls.map((u) => u.split("#")[0]!))].filter((u) => u.startsWith(origin));
+    this.#fetched = await Promise.all(
+      unique.map(async (url) => {
+        const res = await fetch(url);
+        const body = Buffer.from(await res.arrayBuffer());
+        return { url, kind: kindOf(url, res.headers.get("content-type") ?? ""), bytes: body.length, gzip: gzipSync(body).length };
+      }),
+    );
+  }
+
+  /** Every task over 50 ms so far, page clock. */
+  longTasks(): Promise<{ start: number; duration: number }[]> {
+    return this.evaluate(() => window.__bench.longTasks);
+  }
+
   /** The longest task and the total blocking time (the part of each task over 50 ms) within [from, to] page time. */
   async blocking(from: number, to: number): Promise<{ longest: number; tbt: number }> {
-    const tasks = await this.page.evaluate(() => window.__bench.longTasks);
+    const tasks = await this.longTasks();
     const inside = tasks.filter((t) => t.start + t.duration >= from && t.start <= to);
     return {
       longest: inside.reduce((m, t) => Math.max(m, t.duration), 0),
@@ -204,27 +346,37 @@ export class BenchPage {
 
   /** Used JS heap after a full collection, in MB. */
   async heapMb(): Promise<number> {
-    await this.cdp.send("HeapProfiler.collectGarbage");
-    const { usedSize } = await this.cdp.send("Runtime.getHeapUsage");
+    await this.page.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await this.page.send<{ usedSize: number }>("Runtime.getHeapUsage");
     return usedSize / 1024 / 1024;
   }
 }
 
-/** From a first visit to the tap on "ĐĂNG NHẬP" as a seeded user (password "123456"), through the visitor's account tab. */
+function describe({ selector, name }: Target): string {
+  return name === undefined ? selector : `${selector} "${name}"`;
+}
+
+/** The visitor's account tab, its sign-in entry, then the form filled as a seeded user (password "123456"). */
+export async function openSignInFilled(b: BenchPage, username: string): Promise<void> {
+  await b.click({ selector: "[role='tab']", name: "Tài khoản" });
+  await b.click({ selector: "button, [role='button']", name: "Đăng nhập" });
+  const login = "[data-route='/login']:not([aria-hidden])";
+  await b.fill({ selector: `${login} input[placeholder='Số điện thoại ']` }, username);
+  await b.fill({ selector: `${login} input[placeholder='Mật khẩu ']` }, "123456");
+}
+
+export const SIGN_IN_BUTTON: Target = { selector: "[data-route='/login']:not([aria-hidden]) button, [data-route='/login']:not([aria-hidden]) [role='button']", name: "ĐĂNG NHẬP" };
+
+/** From a first visit to the tap on "ĐĂNG NHẬP" as a seeded user. */
 export async function signInAs(b: BenchPage, username: string): Promise<void> {
-  const { page } = b;
-  await page.goto(b.appUrl);
-  await page.getByRole("tab", { name: "Tài khoản" }).click({ timeout: 20_000 });
-  await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-  const login = page.locator("[data-route='/login']:not([aria-hidden])");
-  await login.getByPlaceholder("Số điện thoại ", { exact: true }).fill(username);
-  await login.getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
-  await login.getByRole("button", { name: "ĐĂNG NHẬP" }).click();
+  await b.goto();
+  await openSignInFilled(b, username);
+  await b.click(SIGN_IN_BUTTON);
 }
 
 export interface Servers {
   readonly appUrl: string;
-  readonly browser: Browser;
+  readonly cdp: Cdp;
   close(): Promise<void>;
 }
 
@@ -257,19 +409,14 @@ export async function startServers(outDir: string): Promise<Servers> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("chromium was not found (set CHROMIUM_PATH)");
   const asRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({ executablePath, args: asRoot ? [...CHROMIUM_ARGS, "--no-sandbox"] : CHROMIUM_ARGS });
+  const cdp = await Cdp.launch(executablePath, asRoot ? [...CHROMIUM_ARGS, "--no-sandbox"] : CHROMIUM_ARGS);
   return {
     appUrl: `http://127.0.0.1:${appPort}/`,
-    browser,
+    cdp,
     async close() {
-      await browser.close();
+      await cdp.close();
       await app.close();
       await new Promise((r) => api.close(r));
     },
   };
-}
-
-/** A fresh phone-sized context: no stored token, so every run starts as a first visit. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: "vi-VN" });
 }

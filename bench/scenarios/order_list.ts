@@ -9,7 +9,7 @@ const FRAME_MS = 16;
 
 /** How far the list's scrolling box can still go down. */
 async function leftToScroll(b: BenchPage): Promise<number> {
-  return b.page.evaluate((list) => {
+  return b.evaluate((list) => {
     const el = document.querySelector(`${list} .order-list__content`);
     if (!el) throw new Error("no order list content");
     return el.scrollHeight - el.clientHeight - el.scrollTop;
@@ -19,12 +19,12 @@ async function leftToScroll(b: BenchPage): Promise<number> {
 /** A finger put down at (x, y) and moved up a frame at a time, then lifted (the list flings on). */
 async function swipeUp(b: BenchPage, x: number, y: number): Promise<void> {
   // Touch gestures synthesized by the browser do not scroll in headless Chromium; raw touch events do.
-  await b.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  await b.touch("touchStart", [{ x, y }]);
   for (let i = 1; i <= SWIPE_MOVES; i++) {
-    await b.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y - i * SWIPE_STEP_PX }] });
+    await b.touch("touchMove", [{ x, y: y - i * SWIPE_STEP_PX }]);
     await new Promise((r) => setTimeout(r, FRAME_MS));
   }
-  await b.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await b.touch("touchEnd", []);
 }
 
 /** A manager's order list: 50 rows from the tap on the menu entry, then swiped through to the end. */
@@ -32,24 +32,23 @@ export const scenario: Scenario = {
   name: "order_list",
   description: "a manager's order list, 50 rows from the menu tap to rest, then swiped to the end",
   async run(b) {
-    const { page } = b;
     await signInAs(b, "QL01.mai");
-    await page.getByRole("tab", { name: "Đơn hàng" }).click({ timeout: 20_000 });
-    const entry = page.getByRole("button", { name: "Quản lý đơn hàng", exact: true });
-    await entry.waitFor({ timeout: 20_000 });
+    await b.click({ selector: "[role='tab']", name: "Đơn hàng" });
+    const entry = { selector: "button, [role='button']", name: "Quản lý đơn hàng" };
+    await b.waitFor(entry);
     await b.idle();
 
     // Open: from the tap to the last row drawn and the page at rest.
     await b.watch("lastRow", `${LIST} .order-card:nth-child(${ROWS})`);
     const tap = await b.now();
-    await entry.click();
+    await b.click(entry);
     const lastRow = await b.seen("lastRow");
     const opened = await b.idle();
     const open = await b.blocking(tap, opened);
-    const rows = await page.locator(`${LIST} .order-card`).count();
+    const rows = await b.count(`${LIST} .order-card`);
 
     // Scroll: finger swipes up until the list's end, then rest.
-    const box = (await page.locator(`${LIST} .order-list__content`).boundingBox())!;
+    const box = await b.box({ selector: `${LIST} .order-list__content` });
     const x = box.x + box.width / 2;
     const y = box.y + box.height * 0.9;
     const scrollStart = await b.now();

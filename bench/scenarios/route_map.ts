@@ -26,28 +26,26 @@ export const scenario: Scenario = {
   name: "route_map",
   description: "200 customers' pins on the route map, from the search's answer to the last pin",
   async run(b) {
-    const { page } = b;
     // The search's answer is the big route; everything else is the fake server's.
-    await page.route("**/api/API_TuyenCuaBan?*", async (route) => {
-      if (!(new URL(route.request().url()).searchParams.get("q") ?? "").includes("SearchText")) return route.continue();
-      const res = await route.fetch();
-      await route.fulfill({ response: res, body: JSON.stringify({ code: 0, msg: "", records: bigRoute() }) });
+    await b.route("*/api/API_TuyenCuaBan?*", async (request, real) => {
+      if (!(new URL(request.url).searchParams.get("q") ?? "").includes("SearchText")) return undefined;
+      const res = await real();
+      return { ...res, body: JSON.stringify({ code: 0, msg: "", records: bigRoute() }) };
     });
     await signInAs(b, "NV02.lan");
-    await page.getByRole("tab", { name: "Tuyến" }).click({ timeout: 20_000 });
-    await page.getByRole("tab", { name: "Bản đồ" }).click();
-    await page.getByTestId("qs-map").waitFor();
+    await b.click({ selector: "[role='tab']", name: "Tuyến" });
+    await b.click({ selector: "[role='tab']", name: "Bản đồ" });
+    await b.waitFor({ selector: "[data-testid='qs-map']" });
     await b.idle();
     await b.watch("lastPin", `[data-pin='B${COUNT}']`);
-    const search = page.getByPlaceholder("Tìm kiếm ", { exact: true });
-    await search.fill("thử");
+    await b.fill({ selector: "input[placeholder='Tìm kiếm ']" }, "thử");
     const start = await b.now();
-    await search.press("Enter");
+    await b.pressEnter();
     const lastPin = await b.seen("lastPin", 60_000);
     const idle = await b.idle();
     const { longest, tbt } = await b.blocking(start, idle);
     return {
-      "pins drawn": await page.locator("[data-pin]").count(),
+      "pins drawn": await b.count("[data-pin]"),
       "time to the last pin (ms)": lastPin - start,
       "longest task (ms)": longest,
       "total blocking time (ms)": tbt,

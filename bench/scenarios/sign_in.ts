@@ -1,22 +1,17 @@
-import type { Scenario } from "../harness";
+import { openSignInFilled, SIGN_IN_BUTTON, type Scenario } from "../harness";
 
 /** A staff member signs in from the visitor shell: from the tap on "ĐĂNG NHẬP" to the staff shell at rest. */
 export const scenario: Scenario = {
   name: "sign_in",
   description: "sign-in from the visitor shell, from the tap to the staff shell at rest",
   async run(b) {
-    const { page } = b;
-    await page.goto(b.appUrl);
-    await page.getByRole("tab", { name: "Tài khoản" }).click({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-    const login = page.locator("[data-route='/login']:not([aria-hidden])");
-    await login.getByPlaceholder("Số điện thoại ", { exact: true }).fill("NV01.nam");
-    await login.getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
+    await b.goto();
+    await openSignInFilled(b, "NV01.nam");
     await b.idle();
     // The staff shell is the one whose tab bar has the route tab.
     await b.watch("staffBar", "[data-route='/main'] [role='tablist']", "Tuyến");
     const tap = await b.now();
-    await login.getByRole("button", { name: "ĐĂNG NHẬP" }).click();
+    await b.click(SIGN_IN_BUTTON);
     const staffBar = await b.seen("staffBar");
     const idle = await b.idle();
     const { longest, tbt } = await b.blocking(tap, idle);

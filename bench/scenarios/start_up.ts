@@ -13,7 +13,7 @@ export const scenario: Scenario = {
       shellPage: { selector: "[data-route='/main']" },
       tabBar: { selector: "[data-route='/main'] [role='tablist']" },
     });
-    await b.page.goto(b.appUrl);
+    await b.goto();
     const splash = await b.seen("splash");
     const shellPage = await b.seen("shellPage");
     const tabBar = await b.seen("tabBar");
