@@ -392,7 +392,9 @@ export async function startServers(outDir: string): Promise<Servers> {
   const apiPort = port("FAKE_API_PORT", 8787);
   const appPort = port("APP_PORT", 4173);
   const apiBase = `http://127.0.0.1:${apiPort}`;
-  const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--logLevel", "warn"], {
+  // Source maps only on request (BENCH_SOURCEMAP=1, to read a profile against the sources).
+  const maps = process.env.BENCH_SOURCEMAP ? ["--sourcemap"] : [];
+  const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--logLevel", "warn", ...maps], {
     stdio: "inherit",
     env: { ...process.env, VITE_API_BASE_URL: apiBase },
   });

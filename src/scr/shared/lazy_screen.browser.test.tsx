@@ -44,10 +44,29 @@ describe("lazyScreen", () => {
     const Screen = lazyScreen(() => new Promise<typeof Counter>((r) => (arrive = r)));
     const host = renderNow(<Screen label="Tuyến" />);
     expect(host.textContent).toBe("");
+    await vi.waitFor(() => expect(arrive).toBeDefined());
     arrive(Counter);
     await vi.waitFor(() => expect(host.textContent).toBe("Tuyến 0"));
     host.querySelector("button")!.click();
     await vi.waitFor(() => expect(host.textContent).toBe("Tuyến 1"));
+  });
+
+  it("asks for the chunk in a task after the one that pushed the route, even on a held clock", async () => {
+    const realTimeout = globalThis.setTimeout;
+    vi.useFakeTimers();
+    try {
+      const load = vi.fn(async () => Counter);
+      const Screen = lazyScreen(load);
+      preloadScreen(<Screen label="x" />);
+      const host = renderNow(<Screen label="Đơn hàng" />);
+      expect(load).not.toHaveBeenCalled();
+      // Real time passes; the fake clock does not move.
+      for (let i = 0; i < 40 && host.textContent !== "Đơn hàng 0"; i++) await new Promise((r) => realTimeout(r, 25));
+      expect(host.textContent).toBe("Đơn hàng 0");
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("tries the fetch again after a failure", async () => {

@@ -76,8 +76,13 @@ export function QuanLyDonHangScreen({ employeeId, customerId, fromDate, toDate }
   };
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => getData());
-    return () => cancelAnimationFrame(frame);
+    // In a task of its own after the first frame, so the loading overlay is not drawn in the page's.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => getData(), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
     // The first page is loaded once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
