@@ -7,6 +7,7 @@
  *   npm run bench -- sign_in       only the named scenarios
  *   BENCH_FILES=1 npm run bench    also lists the files of each scenario's first run
  *   BENCH_TASKS=1 npm run bench    also lists every run's long tasks (start and length, page clock)
+ *   BENCH_TASKS=detail             and what each spent its time on (a fuller trace, so slower figures)
  *
  * Ports come from FAKE_API_PORT and APP_PORT, so it can run beside other servers.
  *

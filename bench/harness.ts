@@ -105,6 +105,39 @@ function kindOf(url: string, type: string): Fetched["kind"] {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly args?: { name?: string };
+}
+
+/** A task run of the page's main thread: where it started (page clock) and how long it took, in ms. */
+export interface PageTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
+/** BENCH_TASKS=detail: each long task is printed with the steps it spent its time on (a costlier trace). */
+const DETAIL = process.env.BENCH_TASKS === "detail";
+
+function describeTask(task: TraceEvent, events: readonly TraceEvent[], offset: number): void {
+  const end = task.ts + task.dur!;
+  const steps = events.filter((e) => e !== task && e.pid === task.pid && e.tid === task.tid && e.ph === "X" && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && (e.dur ?? 0) > (Number(process.env.BENCH_DEBUG_STEP_MS) || 3) * 1000);
+  console.log(`  task ${(task.dur! / 1000).toFixed(0)} ms at ${(task.ts / 1000 - offset).toFixed(0)}`);
+  for (const e of steps.slice(0, Number(process.env.BENCH_DEBUG_STEPS) || 20)) {
+    const data = (e.args as { data?: { url?: string; type?: string; functionName?: string } } | undefined)?.data;
+    const what = data?.url ?? data?.functionName ?? data?.type ?? "";
+    console.log(`    +${((e.ts - task.ts) / 1000).toFixed(0).padStart(3)}  ${(e.dur! / 1000).toFixed(1).padStart(5)} ms  ${e.name} ${what.slice(-60)}`);
+  }
+}
+
+/** What a thread's task runs are called in a trace (the name differs between task queues). */
+const TASK_EVENTS = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
+
 /** A request the page makes to a routed address, and what to answer instead (undefined: let it through). */
 export interface RoutedRequest {
   readonly url: string;
@@ -124,11 +157,17 @@ export interface RoutedAnswer {
  */
 export class BenchPage {
   #fetched: Fetched[] | undefined;
+  /** Tasks over 50 ms on the page's main thread, page clock, from the trace segments read so far. */
+  readonly #tasks: PageTask[] = [];
+  #events: TraceEvent[] = [];
+  #segment = 0;
 
   private constructor(
     readonly page: CdpPage,
     readonly appUrl: string,
-  ) {}
+  ) {
+    page.on("Tracing.dataCollected", (d) => this.#events.push(...(d.value as TraceEvent[])));
+  }
 
   static async open(cdp: Cdp, appUrl: string): Promise<BenchPage> {
     const page = await CdpPage.open(cdp);
@@ -138,7 +177,51 @@ export class BenchPage {
     await page.send("Emulation.setLocaleOverride", { locale: "vi-VN" });
     // tsx keeps function names through a helper the page does not have.
     await page.send("Page.addScriptToEvaluateOnNewDocument", { source: `var __name = (f) => f; (${benchInit.toString()})();` });
-    return new BenchPage(page, appUrl);
+    const b = new BenchPage(page, appUrl);
+    await b.#startTrace();
+    return b;
+  }
+
+  /*
+   * Tasks come from a trace of the browser's own task runs, not from the page's long-task entries:
+   * those leave out the work of drawing a frame (style, layout, paint), which holds input just the same.
+   */
+  async #startTrace(): Promise<void> {
+    const detail = DETAIL ? `,devtools.timeline,loading${process.env.BENCH_TRACE_MORE ? `,${process.env.BENCH_TRACE_MORE}` : ""}` : "";
+    await this.page.send("Tracing.start", { categories: `toplevel,blink.user_timing${detail}`, transferMode: "ReportEvents" });
+  }
+
+  /** Ends the trace segment, adds its long tasks in page time, and starts the next. */
+  async #readTrace(): Promise<void> {
+    const mark = `bench-clock-${++this.#segment}`;
+    const pageTime = await this.page.evaluate<number>(`performance.mark(${JSON.stringify(mark)}).startTime`);
+    const complete = new Promise<void>((resolve) => {
+      const off = this.page.on("Tracing.tracingComplete", () => {
+        off();
+        resolve();
+      });
+    });
+    await this.page.send("Tracing.end");
+    await complete;
+    const events = this.#events;
+    this.#events = [];
+    await this.#startTrace();
+    const clock = events.find((e) => e.name === mark);
+    if (!clock) throw new Error("the trace holds no clock mark");
+    const main = events.find((e) => e.name === "thread_name" && e.pid === clock.pid && e.args?.name === "CrRendererMain");
+    if (!main) throw new Error("the trace holds no main thread for the page");
+    const offset = clock.ts / 1000 - pageTime;
+    const runs = events
+      .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && TASK_EVENTS.has(e.name) && (e.dur ?? 0) > (Number(process.env.BENCH_DEBUG_MS) || LONG_TASK_MS) * 1000)
+      .sort((a, b) => a.ts - b.ts);
+    let end = -Infinity;
+    for (const e of runs) {
+      // A task run inside another (a nested loop) is part of it.
+      if (e.ts < end) continue;
+      end = e.ts + e.dur!;
+      this.#tasks.push({ start: e.ts / 1000 - offset, duration: e.dur! / 1000 });
+      if (DETAIL) describeTask(e, events, offset);
+    }
   }
 
   close(): Promise<void> {
@@ -329,9 +412,10 @@ export class BenchPage {
     );
   }
 
-  /** Every task over 50 ms so far, page clock. */
-  longTasks(): Promise<{ start: number; duration: number }[]> {
-    return this.evaluate(() => window.__bench.longTasks);
+  /** Every task over 50 ms on the page's main thread so far, page clock. */
+  async longTasks(): Promise<readonly PageTask[]> {
+    await this.#readTrace();
+    return this.#tasks;
   }
 
   /** The longest task and the total blocking time (the part of each task over 50 ms) within [from, to] page time. */

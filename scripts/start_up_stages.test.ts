@@ -26,6 +26,9 @@ function bundle(): OutputBundle {
     chunk("assets/screen.js", { imports: ["assets/shared.js"], css: ["assets/screen.css"] }),
     chunk("assets/shared.js"),
     { type: "asset", fileName: "assets/client.js.map", source: JSON.stringify({ version: 3, mappings: "AAAA;CACC" }) } as unknown as OutputAsset,
+    ...["nunito-latin-400-normal-a1.woff2", "nunito-latin-300-normal-b2.woff2", "nunito-vietnamese-700-normal-c3.woff2", "nunito-latin-400-normal-d4.woff"].map(
+      (name) => ({ type: "asset", fileName: `assets/${name}`, source: "" }) as unknown as OutputAsset,
+    ),
   ];
   return Object.fromEntries(files.map((f) => [f.fileName, f])) as OutputBundle;
 }
@@ -33,8 +36,8 @@ function bundle(): OutputBundle {
 const entryOf = (b: OutputBundle) => b["assets/index.js"] as OutputChunk;
 const codeOf = (b: OutputBundle, file: string) => (b[file] as OutputChunk).code;
 
-function runPlugin(b: OutputBundle) {
-  const plugin = startUpStagesPlugin() as unknown as {
+function runPlugin(b: OutputBundle, fonts: RegExp[] = []) {
+  const plugin = startUpStagesPlugin({ fonts }) as unknown as {
     configResolved(c: { base: string }): void;
     generateBundle: { handler(this: unknown, o: unknown, b: OutputBundle): void };
     transformIndexHtml: { handler(html: string, ctx: { bundle: OutputBundle; chunk: OutputChunk }): { tag: string; attrs: Record<string, unknown> }[] };
@@ -57,6 +60,15 @@ describe("start-up stages", () => {
     );
     expect(tags.map((t) => t.attrs.href)).not.toContain("/app/assets/screen.js");
     expect(tags.filter((t) => t.attrs.rel === "stylesheet").map((t) => t.attrs.href)).toEqual(["/app/assets/app.css"]);
+  });
+
+  it("fetch the fonts named, and only those, from the start but after the scripts", () => {
+    const tags = runPlugin(bundle(), [/nunito-(latin|vietnamese)-(400|700)-normal/]);
+    const fonts = tags.filter((t) => t.attrs.rel === "preload");
+    expect(fonts.map((t) => t.attrs.href)).toEqual(["/app/assets/nunito-latin-400-normal-a1.woff2", "/app/assets/nunito-vietnamese-700-normal-c3.woff2"]);
+    // Fonts are fetched without credentials: a preload without crossorigin would be fetched twice.
+    for (const t of fonts) expect(t.attrs).toMatchObject({ as: "font", type: "font/woff2", crossorigin: true, fetchpriority: "low" });
+    expect(runPlugin(bundle()).filter((t) => t.attrs.rel === "preload")).toEqual([]);
   });
 
   it("start with the compile hint, their source maps moved down one line; other files are left alone", () => {

@@ -28,7 +28,23 @@ function shiftMap(map: { mappings: string }, lines: number): void {
  * compile all of their functions while they stream in, on a background thread, instead of on the
  * main thread at each function's first call (nearly all of them run before the shell is up).
  */
-export function startUpStagesPlugin(): Plugin {
+export interface StartUpOptions {
+  /**
+   * Font files the first screens draw text in (matched against the built file names). Fetched from
+   * the start, after the scripts, so the first text is laid out in them: a font that arrives later
+   * lays out every text again, and until then each character is looked up in the system's fonts.
+   */
+  readonly fonts?: readonly RegExp[];
+}
+
+/** The built font files `patterns` name, in bundle order. */
+export function startUpFonts(bundle: OutputBundle, patterns: readonly RegExp[]): string[] {
+  return Object.values(bundle)
+    .filter((f) => f.type === "asset" && /\.woff2$/.test(f.fileName) && patterns.some((p) => p.test(f.fileName)))
+    .map((f) => f.fileName);
+}
+
+export function startUpStagesPlugin({ fonts = [] }: StartUpOptions = {}): Plugin {
     let base = "/";
   return {
     name: "start-up-stages",
@@ -64,6 +80,11 @@ export function startUpStagesPlugin(): Plugin {
         return [
           ...[...styles].map((href) => ({ tag: "link", attrs: { rel: "stylesheet", crossorigin: true, href: base + href }, injectTo: "head" as const })),
           ...stages.map((chunk) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: base + chunk.fileName }, injectTo: "head" as const })),
+          ...startUpFonts(ctx.bundle, fonts).map((file) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: true, fetchpriority: "low", href: base + file },
+            injectTo: "head" as const,
+          })),
         ];
       },
     },

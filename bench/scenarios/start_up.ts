@@ -18,7 +18,11 @@ export const scenario: Scenario = {
     const shellPage = await b.seen("shellPage");
     const tabBar = await b.seen("tabBar");
     const idle = await b.idle();
-    const { longest, tbt } = await b.blocking(0, idle);
+    // The page's scripts are modules: none runs before its parse ends. The tasks before that are the
+    // browser's own set-up of the document (the same for an empty page), shown apart.
+    const parsed = await b.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domInteractive);
+    const setUp = (await b.longTasks()).filter((t) => t.start + t.duration < parsed).reduce((m, t) => Math.max(m, t.duration), 0);
+    const { longest, tbt } = await b.blocking(parsed, idle);
     const of = (kind: Fetched["kind"]) => b.fetched.filter((f) => f.kind === kind);
     return {
       "JS (kB gzip)": kB(sum(of("js"), (f) => f.gzip)),
@@ -32,6 +36,7 @@ export const scenario: Scenario = {
       "time to visitor tab bar (ms)": tabBar,
       "tab bar after shell page (ms, target 0)": tabBar - shellPage,
       "visitor shell idle (ms)": idle,
+      "browser's document set-up, before any script (ms)": setUp,
       "longest task (ms, target ≤ 50)": longest,
       "total blocking time (ms)": tbt,
       "JS heap after idle (MB)": await b.heapMb(),

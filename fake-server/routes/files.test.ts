@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { createFakeServer } from "../app";
 import { samplePdf } from "../seed/sample_pdf";
+import { pictureSources } from "../seed/visitor_files";
+import { VISITOR_PICTURES } from "../seed/visitor_pictures";
 import { VISITOR_CONTENT_SEED } from "../../src/scr/platform/firestore/memory_seed";
 
 const latin1 = (bytes: Uint8Array) => new TextDecoder("latin1").decode(bytes);
@@ -38,8 +40,13 @@ describe("/files", () => {
       expect(res.status, address).toBe(200);
       const body = new Uint8Array(await res.arrayBuffer());
       expect(res.headers.get("Content-Length")).toBe(String(body.length));
-      expect(res.headers.get("Content-Type")).toBe(address.endsWith(".pdf") ? "application/pdf" : "image/svg+xml");
+      expect(res.headers.get("Content-Type")).toBe(address.endsWith(".pdf") ? "application/pdf" : "image/jpeg");
+      if (!address.endsWith(".pdf")) expect([...body.slice(0, 3)], address).toEqual([0xff, 0xd8, 0xff]);
     }
+  });
+
+  it("has a rendered JPEG for every picture drawn, and none left over", () => {
+    expect(Object.keys(VISITOR_PICTURES).sort()).toEqual([...pictureSources().keys()].sort());
   });
 
   it("an unknown file is 404", async () => {

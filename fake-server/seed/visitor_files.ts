@@ -1,4 +1,5 @@
 import { samplePdf } from "./sample_pdf";
+import { VISITOR_PICTURES } from "./visitor_pictures";
 
 // The pictures and PDFs the visitor tabs of the local run point at ("/files/<name>").
 
@@ -52,18 +53,30 @@ const documents: Record<string, { title: string; pages: { heading: string; lines
   },
 };
 
+/** The visitor pictures as drawn (SVG): what scripts/render_visitor_pictures.ts turns into the JPEGs served. */
+export function pictureSources(): Map<string, string> {
+  const sources = new Map<string, string>();
+  banners.forEach(([title, subtitle], i) => sources.set(`banner-${i + 1}`, picture(670, 340, GREENS[i % GREENS.length]!, title, subtitle)));
+  newsTitles.forEach((title, i) => sources.set(`news-${i + 1}`, picture(670, 352, GREENS[(i + 1) % GREENS.length]!, title, "Dược phẩm Tận Tâm")));
+  docTitles.forEach((title, i) => sources.set(`doc-${i + 1}`, picture(228, 192, GREENS[(i + 2) % GREENS.length]!, title, "PDF")));
+  return sources;
+}
+
 export interface VisitorFile {
   readonly type: string;
   readonly body: Uint8Array;
 }
 
-/** Every file by name, built once per server and the same on every run. */
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+/**
+ * Every file by name, built once per server and the same on every run. Pictures are JPEGs, as a real
+ * file host's are: a browser decodes those off its main thread, while an SVG picture is laid out and
+ * painted on it (20–100 ms a frame on a slow phone), which would make the local run slower than the app.
+ */
 export function visitorFiles(): Map<string, VisitorFile> {
   const files = new Map<string, VisitorFile>();
-  const svg = (name: string, text: string) => files.set(name, { type: "image/svg+xml", body: new TextEncoder().encode(text) });
-  banners.forEach(([title, subtitle], i) => svg(`banner-${i + 1}.svg`, picture(670, 340, GREENS[i % GREENS.length]!, title, subtitle)));
-  newsTitles.forEach((title, i) => svg(`news-${i + 1}.svg`, picture(670, 352, GREENS[(i + 1) % GREENS.length]!, title, "Dược phẩm Tận Tâm")));
-  docTitles.forEach((title, i) => svg(`doc-${i + 1}.svg`, picture(228, 192, GREENS[(i + 2) % GREENS.length]!, title, "PDF")));
+  for (const [name, jpeg] of Object.entries(VISITOR_PICTURES)) files.set(`${name}.jpg`, { type: "image/jpeg", body: fromBase64(jpeg) });
   for (const [name, d] of Object.entries(documents)) files.set(name, { type: "application/pdf", body: samplePdf(d.title, d.pages) });
   return files;
 }

@@ -6,8 +6,7 @@ import type { IonicConfig } from "@ionic/core/components";
 import { i as initialize } from "@ionic/core/components/p-DF5FRPZh.js";
 import { defineCustomElement as defineApp } from "@ionic/core/components/ion-app.js";
 import { defineCustomElement as defineRippleEffect } from "@ionic/core/components/ion-ripple-effect.js";
-import { defineCustomElement as defineSpinner } from "@ionic/core/components/ion-spinner.js";
-import type { IonApp as IonAppType, IonRippleEffect as IonRippleEffectType, IonSpinner as IonSpinnerType } from "@ionic/react";
+import type { IonApp as IonAppType, IonRippleEffect as IonRippleEffectType } from "@ionic/react";
 
 /*
  * The Ionic elements the kit and the frame use, each registered on its own.
@@ -33,5 +32,4 @@ function element<C>(tag: string, define: () => void): C {
 }
 
 export const IonApp = element<typeof IonAppType>("ion-app", defineApp);
-export const IonSpinner = element<typeof IonSpinnerType>("ion-spinner", defineSpinner);
 export const IonRippleEffect = element<typeof IonRippleEffectType>("ion-ripple-effect", defineRippleEffect);

@@ -58,7 +58,7 @@ describe("downloadDocument", () => {
   it("a file that is no PDF fails and is not kept, so the next open tries again", async () => {
     const fetch = fakeFetch();
     const cache = new MapCache();
-    await expect(downloadDocument(`${BASE}/files/banner-1.svg`, { cache, fetch })).rejects.toThrow(BAD_FILE_TEXT);
+    await expect(downloadDocument(`${BASE}/files/banner-1.jpg`, { cache, fetch })).rejects.toThrow(BAD_FILE_TEXT);
     expect(cache.files.size).toBe(0);
   });
 });

@@ -44,7 +44,7 @@ describe("PdfViewer", () => {
   }, 40_000);
 
   it.each([
-    ["a file that is no PDF", `${BASE}/banner-1.svg`, BAD_FILE_TEXT],
+    ["a file that is no PDF", `${BASE}/banner-1.jpg`, BAD_FILE_TEXT],
     ["a missing file", `${BASE}/khong-co.pdf`, httpErrorText(404)],
   ])("%s shows the error's text", async (_, url, text) => {
     await viewer(url).mount();

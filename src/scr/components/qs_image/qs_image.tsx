@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { IonSpinner } from "../_core/ionic";
 import { QSColors } from "../../../theme/qs_colors";
 import { navigationSettings } from "../../navigation/navigation_settings";
+import { QSSpinner } from "../qs_spinner/qs_spinner";
 import "./qs_image.css";
 
 export interface QSImageProps {
@@ -33,7 +33,7 @@ function LoadedImage({ url, radius = 0, width, height, fit = "cover" }: QSImageP
     <>
       {phase === "loading" && (
         <div style={{ height: IMAGE_PLACEHOLDER_HEIGHT, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <IonSpinner name="lines-small" aria-label="Đang tải ảnh" style={{ width: 20, height: 20, color: QSColors.primary }} />
+          <QSSpinner size={20} color={QSColors.primary} label="Đang tải ảnh" />
         </div>
       )}
       <img

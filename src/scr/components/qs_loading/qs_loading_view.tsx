@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { IonSpinner } from "../_core/ionic";
 import { useQSTheme } from "../../../theme/qs_theme";
+import { QSSpinner } from "../qs_spinner/qs_spinner";
 import "./qs_loading.css";
 
 export const LOADING_TITLE = "Thông báo";
@@ -17,7 +17,7 @@ export function QSLoadingView(): ReactNode {
         <div style={theme.body2}>{LOADING_MESSAGE}</div>
       </div>
       <div className="qs-loading__disc">
-        <IonSpinner className="qs-loading__spinner" name="lines-small" />
+        <QSSpinner className="qs-loading__spinner" size={20} color="#fff" />
       </div>
     </div>
   );

@@ -19,7 +19,7 @@ const news: CollectionSeed = [
             "Ngày 15/12, công ty chính thức đưa vào hoạt động kho phân phối mới tại Khu công nghiệp Quế Võ, Bắc Ninh.\n\n" +
             "Kho được trang bị hệ thống bảo quản nhiệt độ đạt chuẩn GSP, đáp ứng nhu cầu lưu trữ hơn 3.000 mã thuốc. " +
             "Thời gian giao hàng cho các nhà thuốc tại Hà Nội và các tỉnh lân cận dự kiến giảm còn 24 giờ.",
-          image: file("news-1.svg"),
+          image: file("news-1.jpg"),
           date: at(15, 9, 30),
           status: true,
           isTop: false,
@@ -30,7 +30,7 @@ const news: CollectionSeed = [
           content:
             "Sau đợt đánh giá kéo dài ba ngày, đoàn kiểm tra của Bộ Y tế đã cấp lại chứng nhận GDP cho toàn bộ hệ thống kho và xe vận chuyển của công ty.\n\n" +
             "Đây là kết quả của quá trình chuẩn hóa quy trình bảo quản, vận chuyển và truy xuất nguồn gốc thuốc trong suốt năm qua.",
-          image: file("news-2.svg"),
+          image: file("news-2.jpg"),
           date: at(20, 8, 5),
           status: true,
           isTop: true,
@@ -39,7 +39,7 @@ const news: CollectionSeed = [
           title: "Hội nghị khách hàng miền Nam 2026",
           description: "Hơn 300 nhà thuốc và phòng khám tham dự hội nghị tại TP. Hồ Chí Minh.",
           content: "Hội nghị giới thiệu danh mục sản phẩm mới và chính sách chiết khấu năm 2027 cho khách hàng khu vực phía Nam.",
-          image: file("news-3.svg"),
+          image: file("news-3.jpg"),
           date: at(10, 14, 0),
           status: true,
         },
@@ -57,7 +57,7 @@ const news: CollectionSeed = [
           content:
             "Thời tiết chuyển lạnh là điều kiện thuận lợi cho vi-rút cúm lây lan. Hãy giữ ấm cơ thể, rửa tay thường xuyên, " +
             "đeo khẩu trang nơi đông người và tiêm vắc-xin cúm hằng năm.\n\nKhi có dấu hiệu sốt cao kéo dài, hãy đến cơ sở y tế gần nhất.",
-          image: file("news-4.svg"),
+          image: file("news-4.jpg"),
           date: at(22, 7, 45),
           status: true,
           isTop: true,
@@ -66,7 +66,7 @@ const news: CollectionSeed = [
           title: "Dùng kháng sinh đúng cách",
           description: "Chỉ dùng kháng sinh theo đơn của bác sĩ và uống đủ liều.",
           content: "Tự ý dùng kháng sinh hoặc ngừng thuốc sớm làm tăng nguy cơ kháng thuốc. Hãy hỏi dược sĩ khi có thắc mắc về cách dùng.",
-          image: file("news-5.svg"),
+          image: file("news-5.jpg"),
           date: at(18, 16, 20),
           status: true,
           isTop: false,
@@ -83,7 +83,7 @@ const news: CollectionSeed = [
           title: "Ưu đãi cuối năm cho nhà thuốc",
           description: "Chiết khấu đến 8% cho đơn hàng từ 10 triệu đồng trong tháng 12.",
           content: "Chương trình áp dụng cho tất cả khách hàng có hợp đồng điểm, từ ngày 01/12 đến hết ngày 31/12/2026.",
-          image: file("news-6.svg"),
+          image: file("news-6.jpg"),
           date: at(1, 8, 0),
           status: true,
         },
@@ -92,7 +92,7 @@ const news: CollectionSeed = [
   },
 ];
 
-const banners: CollectionSeed = [1, 2, 3].map((n) => ({ id: `banner-${n}`, data: { url: file(`banner-${n}.svg`) } }));
+const banners: CollectionSeed = [1, 2, 3].map((n) => ({ id: `banner-${n}`, data: { url: file(`banner-${n}.jpg`) } }));
 
 const documents: CollectionSeed = [
   {
@@ -100,7 +100,7 @@ const documents: CollectionSeed = [
     data: {
       name: "Hướng dẫn đặt hàng",
       description: "Các bước đặt hàng và theo dõi đơn hàng trên ứng dụng.",
-      image: file("doc-1.svg"),
+      image: file("doc-1.jpg"),
       file: file("huong-dan-dat-hang.pdf"),
     },
   },
@@ -109,7 +109,7 @@ const documents: CollectionSeed = [
     data: {
       name: "Chính sách đổi trả",
       description: "Điều kiện và thời hạn đổi trả hàng hóa.",
-      image: file("doc-2.svg"),
+      image: file("doc-2.jpg"),
       file: file("chinh-sach-doi-tra.pdf"),
     },
   },
@@ -118,7 +118,7 @@ const documents: CollectionSeed = [
     data: {
       name: "Danh mục sản phẩm 2026",
       description: "Danh sách thuốc và thực phẩm chức năng đang phân phối.",
-      image: file("doc-3.svg"),
+      image: file("doc-3.jpg"),
       file: file("danh-muc-san-pham.pdf"),
     },
   },
