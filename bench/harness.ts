@@ -161,6 +161,8 @@ export class BenchPage {
   readonly #tasks: PageTask[] = [];
   #events: TraceEvent[] = [];
   #segment = 0;
+  /** Page time at which the last idle() found the page quiet. */
+  #settledAt = 0;
 
   private constructor(
     readonly page: CdpPage,
@@ -390,6 +392,7 @@ export class BenchPage {
       if (Date.now() - start > IDLE_LIMIT_MS) throw new Error("the page never went idle");
       await sleep(50);
     }
+    this.#settledAt = await this.now();
     await this.#countFiles();
     return this.evaluate(() => {
       const lastTask = window.__bench.longTasks.reduce((m, t) => Math.max(m, t.start + t.duration), 0);
@@ -418,8 +421,12 @@ export class BenchPage {
     return this.#tasks;
   }
 
-  /** The longest task and the total blocking time (the part of each task over 50 ms) within [from, to] page time. */
-  async blocking(from: number, to: number): Promise<{ longest: number; tbt: number }> {
+  /**
+   * The longest task and the total blocking time (the part of each task over 50 ms) within [from, to]
+   * page time; `to` is by default when the last idle() found the page quiet, so the frames drawn after
+   * the last file arrived count too.
+   */
+  async blocking(from: number, to = this.#settledAt): Promise<{ longest: number; tbt: number }> {
     const tasks = await this.longTasks();
     const inside = tasks.filter((t) => t.start + t.duration >= from && t.start <= to);
     return {

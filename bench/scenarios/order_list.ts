@@ -6,6 +6,8 @@ const ROWS = 50;
 const SWIPE_MOVES = 30;
 const SWIPE_STEP_PX = 15;
 const FRAME_MS = 16;
+/** A fling runs on for this long after the finger lifts. */
+const FLING_MS = 1000;
 
 /** How far the list's scrolling box can still go down. */
 async function leftToScroll(b: BenchPage): Promise<number> {
@@ -43,8 +45,8 @@ export const scenario: Scenario = {
     const tap = await b.now();
     await b.click(entry);
     const lastRow = await b.seen("lastRow");
-    const opened = await b.idle();
-    const open = await b.blocking(tap, opened);
+    await b.idle();
+    const open = await b.blocking(tap);
     const rows = await b.count(`${LIST} .order-card`);
 
     // Scroll: finger swipes up until the list's end, then rest.
@@ -57,8 +59,12 @@ export const scenario: Scenario = {
       if (++swipes > 40) throw new Error(`the list never reached its end (${await leftToScroll(b)} px left)`);
       await swipeUp(b, x, y);
     }
-    const scrolled = await b.idle();
+    // The swipes and the last fling's frames; what runs once the list is at rest (the engine's own
+    // clean-up of memory, mostly) is shown apart.
+    const scrolled = (await b.now()) + FLING_MS;
+    await b.idle();
     const scroll = await b.blocking(scrollStart, scrolled);
+    const rest = await b.blocking(scrolled);
     return {
       rows,
       "open: time to the last row (ms)": lastRow - tap,
@@ -67,6 +73,7 @@ export const scenario: Scenario = {
       "scroll: swipes to the end": swipes,
       "scroll: longest task (ms, target ≤ 50)": scroll.longest,
       "scroll: total blocking time (ms)": scroll.tbt,
+      "at rest after the scroll: longest task (ms)": rest.longest,
     };
   },
 };

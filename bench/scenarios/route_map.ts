@@ -42,8 +42,8 @@ export const scenario: Scenario = {
     const start = await b.now();
     await b.pressEnter();
     const lastPin = await b.seen("lastPin", 60_000);
-    const idle = await b.idle();
-    const { longest, tbt } = await b.blocking(start, idle);
+    await b.idle();
+    const { longest, tbt } = await b.blocking(start);
     return {
       "pins drawn": await b.count("[data-pin]"),
       "time to the last pin (ms)": lastPin - start,

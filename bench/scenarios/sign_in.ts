@@ -14,7 +14,7 @@ export const scenario: Scenario = {
     await b.click(SIGN_IN_BUTTON);
     const staffBar = await b.seen("staffBar");
     const idle = await b.idle();
-    const { longest, tbt } = await b.blocking(tap, idle);
+    const { longest, tbt } = await b.blocking(tap);
     return {
       "time to staff tab bar (ms, 1 s splash included)": staffBar - tap,
       "staff shell idle (ms)": idle - tap,

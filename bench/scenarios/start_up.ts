@@ -22,7 +22,7 @@ export const scenario: Scenario = {
     // browser's own set-up of the document (the same for an empty page), shown apart.
     const parsed = await b.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domInteractive);
     const setUp = (await b.longTasks()).filter((t) => t.start + t.duration < parsed).reduce((m, t) => Math.max(m, t.duration), 0);
-    const { longest, tbt } = await b.blocking(parsed, idle);
+    const { longest, tbt } = await b.blocking(parsed);
     const of = (kind: Fetched["kind"]) => b.fetched.filter((f) => f.kind === kind);
     return {
       "JS (kB gzip)": kB(sum(of("js"), (f) => f.gzip)),
