@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { QSImage } from "../../../components/qs_image/qs_image";
+import { useGrowingList } from "../../../components/_core/use_growing_list";
 import type { Catalog } from "../../../data/model/home/catalog";
 import type { News } from "../../../data/model/home/news";
 import { globalNavigator } from "../../../navigation/global_navigator";
@@ -72,9 +73,11 @@ function NewsSection({ catalog }: { catalog: Catalog }): ReactNode {
 
 /** One section per news document, in the snapshot's order, with a thin line between sections. */
 export function NewsSections({ catalogs }: { catalogs: readonly Catalog[] }): ReactNode {
+  // A section a task: the whole page of news laid out in the frame it arrives held a slow phone too long.
+  const shown = useGrowingList(catalogs, 1, 1);
   return (
     <div>
-      {catalogs.map((catalog, i) => (
+      {shown.map((catalog, i) => (
         <div key={i}>
           {i > 0 && <div className="visitor-news__divider" />}
           <NewsSection catalog={catalog} />

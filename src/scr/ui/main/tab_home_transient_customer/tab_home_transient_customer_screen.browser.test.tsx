@@ -89,6 +89,14 @@ describe("TabHomeTransientCustomerScreen", () => {
     expect(document.querySelectorAll(".visitor-news__section")).toHaveLength(2);
   });
 
+  it("a long page of news ends with every section, in the snapshot's order, though it is drawn a section at a time", async () => {
+    const names = ["Một", "Hai", "Ba", "Bốn", "Năm", "Sáu"];
+    await mountVisitorTab(home, (store) => store.setCollection("news", names.map((n) => section(`Tin ${n}`, [{ title: `Bài ${n}` }]))));
+    await expect.poll(() => document.querySelectorAll(".visitor-news__section").length).toBe(names.length);
+    expect([...document.querySelectorAll(".visitor-news__heading")].map((h) => h.textContent)).toEqual(names.map((n) => `Tin ${n}`));
+    expect(itemTitles()).toEqual(names.map((n) => `Bài ${n}`));
+  });
+
   it.each([
     ["an empty news collection", (s: MemoryFirestoreContent) => s.setCollection("news", [])],
     ["a failing news stream", (s: MemoryFirestoreContent) => s.failCollection("news")],
