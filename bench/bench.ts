@@ -8,6 +8,7 @@
  *   BENCH_FILES=1 npm run bench    also lists the files of each scenario's first run
  *   BENCH_TASKS=1 npm run bench    also lists every run's long tasks (start and length, page clock)
  *   BENCH_TASKS=detail             and what each spent its time on (a fuller trace, so slower figures)
+ *   BENCH_SOURCEMAP=1              builds with source maps, to read a profile against the sources
  *
  * Ports come from FAKE_API_PORT and APP_PORT, so it can run beside other servers.
  *

@@ -126,9 +126,9 @@ const DETAIL = process.env.BENCH_TASKS === "detail";
 
 function describeTask(task: TraceEvent, events: readonly TraceEvent[], offset: number): void {
   const end = task.ts + task.dur!;
-  const steps = events.filter((e) => e !== task && e.pid === task.pid && e.tid === task.tid && e.ph === "X" && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && (e.dur ?? 0) > (Number(process.env.BENCH_DEBUG_STEP_MS) || 3) * 1000);
+  const steps = events.filter((e) => e !== task && e.pid === task.pid && e.tid === task.tid && e.ph === "X" && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && (e.dur ?? 0) > 3000);
   console.log(`  task ${(task.dur! / 1000).toFixed(0)} ms at ${(task.ts / 1000 - offset).toFixed(0)}`);
-  for (const e of steps.slice(0, Number(process.env.BENCH_DEBUG_STEPS) || 20)) {
+  for (const e of steps.slice(0, 20)) {
     const data = (e.args as { data?: { url?: string; type?: string; functionName?: string } } | undefined)?.data;
     const what = data?.url ?? data?.functionName ?? data?.type ?? "";
     console.log(`    +${((e.ts - task.ts) / 1000).toFixed(0).padStart(3)}  ${(e.dur! / 1000).toFixed(1).padStart(5)} ms  ${e.name} ${what.slice(-60)}`);
@@ -189,7 +189,7 @@ export class BenchPage {
    * those leave out the work of drawing a frame (style, layout, paint), which holds input just the same.
    */
   async #startTrace(): Promise<void> {
-    const detail = DETAIL ? `,devtools.timeline,loading${process.env.BENCH_TRACE_MORE ? `,${process.env.BENCH_TRACE_MORE}` : ""}` : "";
+    const detail = DETAIL ? ",devtools.timeline,loading" : "";
     await this.page.send("Tracing.start", { categories: `toplevel,blink.user_timing${detail}`, transferMode: "ReportEvents" });
   }
 
@@ -214,7 +214,7 @@ export class BenchPage {
     if (!main) throw new Error("the trace holds no main thread for the page");
     const offset = clock.ts / 1000 - pageTime;
     const runs = events
-      .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && TASK_EVENTS.has(e.name) && (e.dur ?? 0) > (Number(process.env.BENCH_DEBUG_MS) || LONG_TASK_MS) * 1000)
+      .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && TASK_EVENTS.has(e.name) && (e.dur ?? 0) > LONG_TASK_MS * 1000)
       .sort((a, b) => a.ts - b.ts);
     let end = -Infinity;
     for (const e of runs) {
