@@ -71,6 +71,24 @@ describe("NavigatorView", () => {
     await expect.element(page.getByText("/first: 2")).toBeVisible();
   });
 
+  it("drops a selection left in a page once another page covers it; a popup over a page covers nothing", async () => {
+    const nav = makeNavigator();
+    void nav.push("/first");
+    await render(<NavigatorView navigator={nav} />);
+    const select = (text: string) => {
+      const node = [...document.querySelectorAll("p")].find((p) => p.textContent === text)!.firstChild!;
+      document.getSelection()!.collapse(node, 1);
+    };
+    select("/first: 0");
+    await page.getByRole("button", { name: "open from /first" }).click();
+    await expect.element(page.getByText("/second: 0")).toBeVisible();
+    expect(document.getSelection()!.rangeCount).toBe(0);
+    select("/second: 0");
+    nav.showPopup({ kind: "dialog", render: () => <div>over</div>, backCloses: true, barrierDismissible: false });
+    await expect.element(page.getByText("over")).toBeVisible();
+    expect(document.getSelection()!.anchorNode?.textContent).toBe("/second: 0");
+  });
+
   it("closes a popup on a tap outside only when it allows it", async () => {
     const nav = makeNavigator();
     void nav.push("/first");

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from "react";
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
 import { QSTheme } from "../../theme/qs_theme";
 import type { Entry, Navigator, PageEntry, PopupEntry } from "./navigator";
 import { NavigatorContext } from "./navigator_context";
@@ -7,13 +7,20 @@ import "./navigator.css";
 
 function PageView({ navigator, entry, covered }: { navigator: Navigator; entry: PageEntry; covered: boolean }) {
   const scope = useMemo(() => ({ navigator, entry }), [navigator, entry]);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // A tap leaves a caret where it landed; left in a page that no longer draws, the browser searches
+    // the hidden page for a place to show it after every change on the page on top.
+    const selection = covered ? document.getSelection() : null;
+    if (selection?.anchorNode && box.current?.contains(selection.anchorNode)) selection.removeAllRanges();
+  }, [covered]);
   // Built once; a covered page keeps its tree and state.
   if (entry.ready) entry.element ??= entry.route.build();
   const className = ["qs-page", covered ? "qs-page--covered" : "", navigationSettings.transitions && entry.slideIn && entry.route.transition === "slide" ? "qs-page--slide" : ""]
     .filter(Boolean)
     .join(" ");
   return (
-    <div className={className} data-route={entry.name} aria-hidden={covered || undefined} inert={covered || undefined}>
+    <div ref={box} className={className} data-route={entry.name} aria-hidden={covered || undefined} inert={covered || undefined}>
       <NavigatorContext.Provider value={scope}>
         <QSTheme>{entry.element}</QSTheme>
       </NavigatorContext.Provider>
