@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { Owner, ServiceLocator } from "../data/service_locator";
+import { nextTask } from "../utils/next_task";
 import type { PageRoute, PopupHandle, PopupOptions, RouteFactory, RouteSettings } from "./route";
 
 let nextId = 1;
@@ -138,7 +139,8 @@ export class Navigator {
         // A state holder whose code is still on its way: the page is in place at once and
         // its screen is built once the bindings have run.
         entry.ready = false;
-        entry.bound = Promise.all(pending).then(
+        // The screen is built in a task after the one that ran the arrived code: together they made one long task.
+        entry.bound = Promise.all(pending).then(nextTask).then(
           () => {
             if (!entry.alive) return;
             bindAll();

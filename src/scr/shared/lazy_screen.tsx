@@ -1,23 +1,7 @@
 import { Component, lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { QSButton } from "../components/qs_button/qs_button";
 import { QSStatePage } from "../components/qs_state_page/qs_state_page";
-
-/**
- * Resolves in a task of its own. Asking for a chunk requests every file it imports (one preload link
- * each, about a millisecond apiece on a slow phone); done in the task of the tap that pushed the route,
- * that made the tap a long task. A message, not a timer: a test's fake clock must not hold screens back.
- */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof MessageChannel !== "function") return void setTimeout(resolve, 0);
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
+import { nextTask } from "../utils/next_task";
 
 /** A screen in its own chunk; `preload` fetches the chunk without drawing anything. */
 export interface LazyScreen<P> {
@@ -35,6 +19,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetch = (): Promise<ComponentType<P>> => {
+    // Asking for a chunk requests every file it imports (one preload link each, about a millisecond
+    // apiece on a slow phone): in the task of the tap that pushed the route, that made the tap a long task.
     loading ??= nextTask().then(load).then(
       (c) => (loaded = c),
       (error: unknown) => {
