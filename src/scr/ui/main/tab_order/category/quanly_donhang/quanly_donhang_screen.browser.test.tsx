@@ -114,6 +114,29 @@ describe("QuanLyDonHangScreen", () => {
     await expect.poll(async () => (await settings.getFilterDH())?.employeeID, SLOW).toBe(kept ? "NV02" : undefined);
   });
 
+  it("says there are no orders only once the server has answered", async () => {
+    let asked = false;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const prepare = ordersAs("QL01.mai");
+    await mountApp([{ name: LIST, args: ["", "", undefined, undefined] }], async (env) => {
+      await prepare(env);
+      const fetch = env.server.fetch;
+      env.server.fetch = async (req: Request, ...rest) => {
+        if (new URL(req.url).pathname === "/api/API_DonHang") {
+          asked = true;
+          await held;
+        }
+        return fetch(req, ...rest);
+      };
+    });
+    await expect.poll(() => asked, SLOW).toBe(true);
+    await expect.element(page.getByText("Danh sách đơn hàng")).toBeVisible();
+    expect(document.body.textContent).not.toContain("Không có dữ liệu để hiển thị");
+    release();
+    await expect.poll(() => cards().length, SLOW).toBe(50);
+  });
+
   it("a failed load shows the server's message and the empty page", async () => {
     const seen: SeenRequest[] = [];
     let refuse = false;

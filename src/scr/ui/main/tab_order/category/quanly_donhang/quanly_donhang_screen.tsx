@@ -31,8 +31,8 @@ export const FILTER_ICON = "assets/icons/ic_filter.svg";
 export const ADD_IMAGE = "assets/images/img_add.png";
 export const NO_ORDERS = "Không có dữ liệu để hiển thị";
 // The cards come a slice at a time (the first fills the screen), so no single task makes a whole page of them.
-const CARDS_FIRST = 6;
-const CARDS_STEP = 6;
+const CARDS_FIRST = 4;
+const CARDS_STEP = 3;
 
 export interface QuanLyDonHangScreenProps {
   /** Used when no filter gives an employee or a customer. */
@@ -56,6 +56,8 @@ export function QuanLyDonHangScreen({ employeeId, customerId, fromDate, toDate }
   const filter = useRef<ParamFilterRoute | undefined>(undefined);
   const [rows, setRows] = useState<readonly ItemDonHang[]>([]);
   const [failed, setFailed] = useState(false);
+  // Until the first answer the body stays empty (under the loading overlay), not "no orders".
+  const [answered, setAnswered] = useState(false);
   const cards = useGrowingList(rows, CARDS_FIRST, CARDS_STEP);
   // Set while the screen itself moves the page bar, so that move starts no load of its own.
   const movingBar = useRef(false);
@@ -95,10 +97,12 @@ export function QuanLyDonHangScreen({ employeeId, customerId, fromDate, toDate }
     QSLoading.dismiss();
     if (!state.isFor(me)) return;
     if (state instanceof DsDonHangLoadSuccess) {
+      setAnswered(true);
       setFailed(false);
       setRows(state.data.records ?? []);
       pager.maxSize = state.data.pagetotal ?? 1;
     } else if (state instanceof DsDonHangLoadFailure) {
+      setAnswered(true);
       setFailed(true);
       QSDialog.show(state.message);
     }
@@ -155,7 +159,7 @@ export function QuanLyDonHangScreen({ employeeId, customerId, fromDate, toDate }
         </button>
       </div>
       <div className="order-list__body">
-        {failed || rows.length === 0 ? (
+        {!answered ? null : failed || rows.length === 0 ? (
           <QSStatePage type={QSStatePageType.EMPTY_DATA} message={NO_ORDERS} />
         ) : (
           // The indicator ends at once; the answer arrives through the state holder.
