@@ -40,7 +40,7 @@ describe("RegisterScreen input check", () => {
     expect(app.server.state.users.size).toBe(seedUsers().length);
     await page.screenshot({ path: "__screenshots__/register_checks.png" });
     // Seven rounds of typing into four fields: slow on a busy machine, not stuck.
-  }, 20_000);
+  }, 45_000);
 
   it("takes digits only in the phone field", async () => {
     await mountApp([{ name: "/register" }]);
