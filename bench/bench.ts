@@ -70,7 +70,7 @@ function listFiles(scenario: Scenario, page: BenchPage): void {
 
 async function listTasks(scenario: Scenario, run: number, page: BenchPage): Promise<void> {
   const tasks = await page.longTasks();
-  console.log(`${scenario.name} run ${run + 1}: long tasks (ms at ms) ${tasks.map((t) => `${fmt(t.duration)} at ${fmt(t.start)}`).join(", ") || "none"}`);
+  console.log(`${scenario.name} run ${run + 1}: long tasks (ms at ms) ${tasks.map((t) => `${fmt(t.duration)} at ${fmt(t.start)}${t.gc ? " (gc)" : ""}`).join(", ") || "none"}`);
 }
 
 async function main(): Promise<void> {

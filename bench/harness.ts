@@ -119,7 +119,12 @@ interface TraceEvent {
 export interface PageTask {
   readonly start: number;
   readonly duration: number;
+  /** Mostly the engine's garbage collection (a pause of its own choosing, not the page's work). */
+  readonly gc: boolean;
 }
+
+/** The engine's collection pauses in a trace (its own GC category, cheap to record). */
+const GC_PAUSES = new Set(["V8.GC_MARK_COMPACTOR", "V8.GC_SCAVENGER", "V8.GC_MC_INCREMENTAL", "V8.GC_MINOR_MARK_SWEEPER"]);
 
 /** BENCH_TASKS=detail: each long task is printed with the steps it spent its time on (a costlier trace). */
 const DETAIL = process.env.BENCH_TASKS === "detail";
@@ -190,7 +195,7 @@ export class BenchPage {
    */
   async #startTrace(): Promise<void> {
     const detail = DETAIL ? ",devtools.timeline,loading" : "";
-    await this.page.send("Tracing.start", { categories: `toplevel,blink.user_timing${detail}`, transferMode: "ReportEvents" });
+    await this.page.send("Tracing.start", { categories: `toplevel,blink.user_timing,disabled-by-default-v8.gc${detail}`, transferMode: "ReportEvents" });
   }
 
   /** Ends the trace segment, adds its long tasks in page time, and starts the next. */
@@ -216,12 +221,14 @@ export class BenchPage {
     const runs = events
       .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && TASK_EVENTS.has(e.name) && (e.dur ?? 0) > LONG_TASK_MS * 1000)
       .sort((a, b) => a.ts - b.ts);
+    const pauses = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && GC_PAUSES.has(e.name));
     let end = -Infinity;
     for (const e of runs) {
       // A task run inside another (a nested loop) is part of it.
       if (e.ts < end) continue;
       end = e.ts + e.dur!;
-      this.#tasks.push({ start: e.ts / 1000 - offset, duration: e.dur! / 1000 });
+      const collecting = pauses.filter((p) => p.ts >= e.ts && p.ts < end).reduce((sum, p) => sum + (p.dur ?? 0), 0);
+      this.#tasks.push({ start: e.ts / 1000 - offset, duration: e.dur! / 1000, gc: collecting > e.dur! / 2 });
       if (DETAIL) describeTask(e, events, offset);
     }
   }
@@ -284,7 +291,11 @@ export class BenchPage {
     }, target);
   }
 
-  /** A click in the middle of the element once it is there, still, and nothing covers it (as a finger's tap would land). */
+  /**
+   * A finger's tap in the middle of the element once it is there, still, and nothing covers it. A tap,
+   * not a mouse click: a phone has no pointer left hovering over the page, whose hover tests would run
+   * after every change under it.
+   */
   async click(target: Target, timeoutMs = 20_000): Promise<void> {
     const point = await this.#until<{ x: number; y: number }>(
       `(async () => {
@@ -303,10 +314,8 @@ export class BenchPage {
       timeoutMs,
       `${describe(target)} was never there to click`,
     );
-    const base = { x: point.x, y: point.y, button: "left", clickCount: 1 };
-    await this.page.send("Input.dispatchMouseEvent", { type: "mouseMoved", x: point.x, y: point.y });
-    await this.page.send("Input.dispatchMouseEvent", { type: "mousePressed", ...base });
-    await this.page.send("Input.dispatchMouseEvent", { type: "mouseReleased", ...base });
+    await this.touch("touchStart", [point]);
+    await this.touch("touchEnd", []);
   }
 
   /** Types `text` into a field, replacing what it holds. */
@@ -426,12 +435,15 @@ export class BenchPage {
    * page time; `to` is by default when the last idle() found the page quiet, so the frames drawn after
    * the last file arrived count too.
    */
-  async blocking(from: number, to = this.#settledAt): Promise<{ longest: number; tbt: number }> {
+  async blocking(from: number, to = this.#settledAt): Promise<{ longest: number; tbt: number; longestPage: number; longestGc: number }> {
     const tasks = await this.longTasks();
     const inside = tasks.filter((t) => t.start + t.duration >= from && t.start <= to);
+    const longest = (list: readonly PageTask[]) => list.reduce((m, t) => Math.max(m, t.duration), 0);
     return {
-      longest: inside.reduce((m, t) => Math.max(m, t.duration), 0),
+      longest: longest(inside),
       tbt: inside.reduce((s, t) => s + Math.max(0, t.duration - LONG_TASK_MS), 0),
+      longestPage: longest(inside.filter((t) => !t.gc)),
+      longestGc: longest(inside.filter((t) => t.gc)),
     };
   }
 

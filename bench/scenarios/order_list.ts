@@ -73,6 +73,9 @@ export const scenario: Scenario = {
       "scroll: swipes to the end": swipes,
       "scroll: longest task (ms, target ≤ 50)": scroll.longest,
       "scroll: total blocking time (ms)": scroll.tbt,
+      // The same tasks parted: the page's own frames, and the engine's collections of its own timing.
+      "scroll: longest task but garbage collection (ms)": scroll.longestPage,
+      "scroll: longest garbage collection pause (ms)": scroll.longestGc,
       "at rest after the scroll: longest task (ms)": rest.longest,
     };
   },
