@@ -32,7 +32,7 @@ export const ADD_IMAGE = "assets/images/img_add.png";
 export const NO_ORDERS = "Không có dữ liệu để hiển thị";
 // The cards come a slice at a time (the first fills the screen), so no single task makes a whole page of them.
 const CARDS_FIRST = 4;
-const CARDS_STEP = 3;
+const CARDS_STEP = 2;
 
 export interface QuanLyDonHangScreenProps {
   /** Used when no filter gives an employee or a customer. */
