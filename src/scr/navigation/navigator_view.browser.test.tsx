@@ -71,7 +71,7 @@ describe("NavigatorView", () => {
     await expect.element(page.getByText("/first: 2")).toBeVisible();
   });
 
-  it("drops a selection left in a page once another page covers it; a popup over a page covers nothing", async () => {
+  it("drops a selection left in a page once another page covers or removes it; a popup over a page covers nothing", async () => {
     const nav = makeNavigator();
     void nav.push("/first");
     await render(<NavigatorView navigator={nav} />);
@@ -84,9 +84,14 @@ describe("NavigatorView", () => {
     await expect.element(page.getByText("/second: 0")).toBeVisible();
     expect(document.getSelection()!.rangeCount).toBe(0);
     select("/second: 0");
-    nav.showPopup({ kind: "dialog", render: () => <div>over</div>, backCloses: true, barrierDismissible: false });
+    const over = nav.showPopup({ kind: "dialog", render: () => <div>over</div>, backCloses: true, barrierDismissible: false });
     await expect.element(page.getByText("over")).toBeVisible();
     expect(document.getSelection()!.anchorNode?.textContent).toBe("/second: 0");
+    over.close();
+    // Removing the page would leave the caret on the navigator's own box, under every page.
+    await page.getByRole("button", { name: "close /second" }).click();
+    await expect.element(page.getByText("/first: 0")).toBeVisible();
+    expect(document.getSelection()!.rangeCount).toBe(0);
   });
 
   it("closes a popup on a tap outside only when it allows it", async () => {

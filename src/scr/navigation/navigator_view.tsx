@@ -7,20 +7,13 @@ import "./navigator.css";
 
 function PageView({ navigator, entry, covered }: { navigator: Navigator; entry: PageEntry; covered: boolean }) {
   const scope = useMemo(() => ({ navigator, entry }), [navigator, entry]);
-  const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    // A tap leaves a caret where it landed; left in a page that no longer draws, the browser searches
-    // the hidden page for a place to show it after every change on the page on top.
-    const selection = covered ? document.getSelection() : null;
-    if (selection?.anchorNode && box.current?.contains(selection.anchorNode)) selection.removeAllRanges();
-  }, [covered]);
   // Built once; a covered page keeps its tree and state.
   if (entry.ready) entry.element ??= entry.route.build();
   const className = ["qs-page", covered ? "qs-page--covered" : "", navigationSettings.transitions && entry.slideIn && entry.route.transition === "slide" ? "qs-page--slide" : ""]
     .filter(Boolean)
     .join(" ");
   return (
-    <div ref={box} className={className} data-route={entry.name} aria-hidden={covered || undefined} inert={covered || undefined}>
+    <div className={className} data-route={entry.name} aria-hidden={covered || undefined} inert={covered || undefined}>
       <NavigatorContext.Provider value={scope}>
         <QSTheme>{entry.element}</QSTheme>
       </NavigatorContext.Provider>
@@ -65,8 +58,19 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   entries.forEach((e, i) => {
     if (e.kind === "page") topPage = i;
   });
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // A tap leaves a caret where it landed. Left in a page that no longer draws, or on this box once its
+    // page is gone, the browser searches the pages for a place to show it after every change on top.
+    const selection = document.getSelection();
+    const anchor = selection?.anchorNode;
+    if (!anchor || !root.current?.contains(anchor)) return;
+    const at = anchor instanceof Element ? anchor : anchor.parentElement;
+    const shown = at?.closest(".qs-page, .qs-popup");
+    if (!shown || !root.current.contains(shown) || at?.closest("[inert]")) selection.removeAllRanges();
+  }, [entries]);
   return (
-    <div className="qs-navigator">
+    <div ref={root} className="qs-navigator">
       {entries.map((e, i) =>
         e.kind === "page" ? (
           <PageView key={e.id} navigator={navigator} entry={e} covered={i !== topPage} />
