@@ -29,6 +29,10 @@ function makeNavigator() {
   });
 }
 
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+};
+
 describe("NavigatorView", () => {
   it("builds a page's screen only once its state holder's code has arrived", async () => {
     const locator = new ServiceLocator();
@@ -79,19 +83,21 @@ describe("NavigatorView", () => {
       const node = [...document.querySelectorAll("p")].find((p) => p.textContent === text)!.firstChild!;
       document.getSelection()!.collapse(node, 1);
     };
+    const selected = () => document.getSelection()!.rangeCount;
     select("/first: 0");
     await page.getByRole("button", { name: "open from /first" }).click();
     await expect.element(page.getByText("/second: 0")).toBeVisible();
-    expect(document.getSelection()!.rangeCount).toBe(0);
+    await expect.poll(selected).toBe(0);
     select("/second: 0");
     const over = nav.showPopup({ kind: "dialog", render: () => <div>over</div>, backCloses: true, barrierDismissible: false });
     await expect.element(page.getByText("over")).toBeVisible();
+    await frames(2);
     expect(document.getSelection()!.anchorNode?.textContent).toBe("/second: 0");
     over.close();
     // Removing the page would leave the caret on the navigator's own box, under every page.
     await page.getByRole("button", { name: "close /second" }).click();
     await expect.element(page.getByText("/first: 0")).toBeVisible();
-    expect(document.getSelection()!.rangeCount).toBe(0);
+    await expect.poll(selected).toBe(0);
   });
 
   it("closes a popup on a tap outside only when it allows it", async () => {

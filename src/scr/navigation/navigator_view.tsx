@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
 import { QSTheme } from "../../theme/qs_theme";
 import type { Entry, Navigator, PageEntry, PopupEntry } from "./navigator";
 import { NavigatorContext } from "./navigator_context";
@@ -59,15 +59,19 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     if (e.kind === "page") topPage = i;
   });
   const root = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     // A tap leaves a caret where it landed. Left in a page that no longer draws, or on this box once its
     // page is gone, the browser searches the pages for a place to show it after every change on top.
-    const selection = document.getSelection();
-    const anchor = selection?.anchorNode;
-    if (!anchor || !root.current?.contains(anchor)) return;
-    const at = anchor instanceof Element ? anchor : anchor.parentElement;
-    const shown = at?.closest(".qs-page, .qs-popup");
-    if (!shown || !root.current.contains(shown) || at?.closest("[inert]")) selection.removeAllRanges();
+    // Read in the next frame: reading a selection lays the page out, which that frame does anyway.
+    const frame = requestAnimationFrame(() => {
+      const selection = document.getSelection();
+      const anchor = selection?.anchorNode;
+      if (!anchor || !root.current?.contains(anchor)) return;
+      const at = anchor instanceof Element ? anchor : anchor.parentElement;
+      const shown = at?.closest(".qs-page, .qs-popup");
+      if (!shown || !root.current.contains(shown) || at?.closest("[inert]")) selection.removeAllRanges();
+    });
+    return () => cancelAnimationFrame(frame);
   }, [entries]);
   return (
     <div ref={root} className="qs-navigator">
