@@ -1,3 +1,4 @@
+import { useViewportWidth } from "../../../components/_core/use_viewport_width";
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from "react";
 import { QSColors } from "../../../../theme/qs_colors";
 import { useQSTheme } from "../../../../theme/qs_theme";
@@ -68,6 +69,7 @@ function fcm() {
 /** The staff home: survey gate, figures, sales chart, birthdays and the notification bell. */
 export function TabHomeStaffScreen({ homeScroll }: TabScreenProps): ReactNode {
   const theme = useQSTheme();
+  const screenWidth = useViewportWidth();
   const cubit = useLookup(TabHomeStaffCubitToken);
   const appManager = useLookup(AppManagerToken);
   const [view, setView] = useState<HomeView>(initialView);
@@ -229,7 +231,7 @@ export function TabHomeStaffScreen({ homeScroll }: TabScreenProps): ReactNode {
           </div>
           <QSDateRange startDate={period.current.start} onChanged={pickPeriod} />
           <Suspense fallback={<div className="home-chart home-chart--loading" />}>
-            <SalesChart points={view.points} axisMax={view.axisMax} screenWidth={window.innerWidth} />
+            <SalesChart points={view.points} axisMax={view.axisMax} screenWidth={screenWidth} />
           </Suspense>
         </section>
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { QSImage } from "../../../components/qs_image/qs_image";
 import { useGrowingList } from "../../../components/_core/use_growing_list";
+import { useViewportWidth } from "../../../components/_core/use_viewport_width";
 import type { Catalog } from "../../../data/model/home/catalog";
 import type { News } from "../../../data/model/home/news";
 import { globalNavigator } from "../../../navigation/global_navigator";
@@ -15,7 +16,7 @@ const GAP = 14;
 const clamp = (lines: number) => ({ WebkitLineClamp: lines, lineClamp: lines });
 const openNews = (news: News) => void globalNavigator()?.push(QSRoute.newsDetail.path, news);
 
-function NewsItem({ news }: { news: News }): ReactNode {
+function NewsItem({ news, pictureWidth }: { news: News; pictureWidth: number }): ReactNode {
   const theme = useQSTheme();
   const texts = (titleSize: "text_18_600" | "text_16_600") => (
     <>
@@ -27,8 +28,6 @@ function NewsItem({ news }: { news: News }): ReactNode {
       </p>
     </>
   );
-  // The rest of the row is shared 121 : 200 between picture and texts.
-  const pictureWidth = ((window.innerWidth - 2 * PAGE_PADDING - GAP) * 121) / 321;
   return (
     <div
       className="visitor-news__item"
@@ -54,7 +53,7 @@ function NewsItem({ news }: { news: News }): ReactNode {
   );
 }
 
-function NewsSection({ catalog }: { catalog: Catalog }): ReactNode {
+function NewsSection({ catalog, pictureWidth }: { catalog: Catalog; pictureWidth: number }): ReactNode {
   const theme = useQSTheme();
   return (
     <section className="visitor-news__section">
@@ -65,7 +64,7 @@ function NewsSection({ catalog }: { catalog: Catalog }): ReactNode {
         </span>
       </h2>
       {catalog.list.map((news, i) => (
-        <NewsItem key={i} news={news} />
+        <NewsItem key={i} news={news} pictureWidth={pictureWidth} />
       ))}
     </section>
   );
@@ -75,12 +74,14 @@ function NewsSection({ catalog }: { catalog: Catalog }): ReactNode {
 export function NewsSections({ catalogs }: { catalogs: readonly Catalog[] }): ReactNode {
   // A section a task: the whole page of news laid out in the frame it arrives held a slow phone too long.
   const shown = useGrowingList(catalogs, 1, 1);
+  // The rest of a row is shared 121 : 200 between picture and texts.
+  const pictureWidth = ((useViewportWidth() - 2 * PAGE_PADDING - GAP) * 121) / 321;
   return (
     <div>
       {shown.map((catalog, i) => (
         <div key={i}>
           {i > 0 && <div className="visitor-news__divider" />}
-          <NewsSection catalog={catalog} />
+          <NewsSection catalog={catalog} pictureWidth={pictureWidth} />
         </div>
       ))}
     </div>
