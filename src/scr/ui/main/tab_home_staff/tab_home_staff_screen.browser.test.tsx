@@ -1,3 +1,4 @@
+import { getInstanceByDom } from "echarts/core";
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { SEED_PASSWORD } from "../../../../../fake-server/seed/users";
@@ -60,6 +61,19 @@ describe("the staff home", () => {
     await expect.element(page.getByText("chiết khấu 5%", { exact: false })).toBeVisible();
     expect(home.push.takeInitialMessage).toHaveBeenCalledOnce();
     expect(tiles()).toHaveLength(3);
+  });
+
+  it("draws the chart once with the answer's points, after the home has shown", async () => {
+    await openHome({
+      apiDashboardChart1: async () => ({ code: 0, msg: "", records: [{ ngayBan: "01/12", amount: "5000000" }, { ngayBan: "02/12", amount: "7500000" }, { ngayBan: "03/12", amount: "0" }] }),
+    });
+    await chartReady();
+    const host = () => document.querySelector<HTMLElement>("[aria-label='Biểu đồ doanh số']")!;
+    const drawn = () => (getInstanceByDom(host())?.getOption() as { series?: { data: unknown[] }[] } | undefined)?.series?.[0]?.data;
+    await expect.poll(drawn).toEqual([5, 7.5, 0]);
+    // One chart on the one box, at the box's width.
+    expect(host().querySelectorAll("canvas")).toHaveLength(1);
+    expect(getInstanceByDom(host())!.getWidth()).toBe(Number(document.querySelector(".home-chart")!.getAttribute("data-width")));
   });
 
   it("a gate failure shows its message and loads nothing", async () => {
