@@ -30,8 +30,9 @@ import "./quanly_donhang.css";
 export const FILTER_ICON = "assets/icons/ic_filter.svg";
 export const ADD_IMAGE = "assets/images/img_add.png";
 export const NO_ORDERS = "Không có dữ liệu để hiển thị";
-// The cards come a slice at a time (the first fills the screen), so no single task makes a whole page of them.
-const CARDS_FIRST = 4;
+// The cards come two a frame, so no single frame styles and lays out a page of them: the first frame
+// already has the page around them to draw.
+const CARDS_FIRST = 2;
 const CARDS_STEP = 2;
 
 export interface QuanLyDonHangScreenProps {
