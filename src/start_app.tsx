@@ -1,3 +1,4 @@
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { setupIonic } from "./scr/components/_core/ionic";
 import { appServiceLocator } from "./app_service_locator";
@@ -9,6 +10,7 @@ import { loadPlatform } from "./scr/platform/platform";
 import { settings } from "./scr/constant/settings";
 import { getLogger } from "./scr/utils/logger";
 import { MyApp } from "./my_app";
+import { AfterFirstFrame } from "./scr/shared/after_first_frame";
 
 const log = getLogger("main");
 
@@ -29,11 +31,6 @@ function createPush(): FCMConfiguration {
   return fcm;
 }
 
-/** After the frame that follows the root view's first render has been drawn. */
-function afterFirstFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 /** Sets up Ionic, the platform, the service locator and push, then renders the root view. */
 export async function startApp(): Promise<void> {
   setupIonic({ mode: "md" });
@@ -48,8 +45,16 @@ export async function startApp(): Promise<void> {
     log.d(`push set-up failed: ${(error as Error).message}`);
   }
   const globalManager = getIt.get(GlobalManagerToken);
-  createRoot(document.getElementById("root")!).render(<MyApp globalManager={globalManager} />);
+  const root = createRoot(document.getElementById("root")!);
   // The token request may wait on the network: it starts once the first frame is up.
-  afterFirstFrame(() => void fcm.storeToken());
+  const storeToken = () => void fcm.storeToken();
+  // A transition: the first render runs in short pieces, so the page takes input between them.
+  startTransition(() =>
+    root.render(
+      <AfterFirstFrame run={storeToken}>
+        <MyApp globalManager={globalManager} />
+      </AfterFirstFrame>,
+    ),
+  );
 }
 
