@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { QSTheme } from "../../theme/qs_theme";
 import type { Entry, Navigator, PageEntry, PopupEntry } from "./navigator";
 import { NavigatorContext } from "./navigator_context";
@@ -49,11 +49,14 @@ function PopupView({ navigator, entry, covered }: { navigator: Navigator; entry:
  * every page stays mounted, only the topmost page shows, and a popup under it is hidden with it.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
-  const entries: readonly Entry[] = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.entries,
-    () => navigator.entries,
-  );
+  const [entries, setEntries] = useState<readonly Entry[]>(() => navigator.entries);
+  useLayoutEffect(() => {
+    // A transition: React builds a new page in short pieces, yielding to frames and taps between them;
+    // the page still shows whole, in one commit.
+    const update = () => startTransition(() => setEntries(navigator.entries));
+    update();
+    return navigator.subscribe(update);
+  }, [navigator]);
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === "page") topPage = i;
