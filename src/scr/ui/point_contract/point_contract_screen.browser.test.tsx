@@ -101,6 +101,22 @@ describe("the point-contract report", () => {
     expect(app.navigator.topPage?.route.settings.arguments).toEqual([1, "KH0001", "2026/01/01", "2026/12/31"]);
   });
 
+  it("a filter applied with the list scrolled to its end shows its page 1 from the top and asks for no page 2", async () => {
+    const app = await openReport("QL01.mai");
+    await expect.poll(() => cards(0)).toBeGreaterThan(0);
+    scrollToEnd(0);
+    await expect.poll(() => app.asked.map(([p]) => p)).toEqual([1, 2]);
+    await expect.poll(() => cards(0)).toBeGreaterThan(10);
+    await page.getByRole("button", { name: "Bộ lọc" }).click();
+    await expect.poll(app.pageNames).toContain("/filterPointContract");
+    app.navigator.pop(["2026/01/01", "2026/12/31", "CN_HN", "", "", "QL01"]);
+    await expect.poll(() => app.asked.length).toBe(3);
+    await expect.poll(() => cards(0)).toBeGreaterThan(10);
+    await settled();
+    expect(app.asked.map(([p]) => p)).toEqual([1, 2, 1]);
+    expect((report().querySelectorAll(".point-contract-list")[0] as HTMLElement).scrollTop).toBe(0);
+  });
+
   it("a pull-down refresh empties the search and shows page 1 once, in the user's own scope", async () => {
     const app = await openReport("NV01.nam");
     await expect.poll(() => cards(0)).toBe(18);

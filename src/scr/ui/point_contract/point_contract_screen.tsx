@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { defaultListener } from "../../bloc/default_listener";
 import { useCubitListener, useLookup } from "../../bloc/use_cubit";
 import { QSAppBar } from "../../components/qs_app_bar/qs_app_bar";
@@ -42,6 +42,8 @@ export function PointContractScreen(): ReactNode {
   const [points, setPoints] = useState<readonly PointContractRecords[]>([]);
   const [details, setDetails] = useState<readonly PointContractRecords2[]>([]);
   const session = useRef<Session>({ page: 1, query: defaultQuery(NO_IDS, new Date()), ids: NO_IDS, busy: false });
+  // Counts new queries: each starts both lists at the top.
+  const [query, setQuery] = useState(0);
 
   useCubitListener(cubit, (state) => {
     defaultListener(undefined, state);
@@ -65,6 +67,7 @@ export function PointContractScreen(): ReactNode {
     session.current.page = 1;
     setPoints([]);
     setDetails([]);
+    setQuery((n) => n + 1);
     return request(1, text);
   };
   const ownQuery = () => defaultQuery(session.current.ids, new Date());
@@ -130,12 +133,12 @@ export function PointContractScreen(): ReactNode {
       <div className="report-tabs">
         <QSTabBar controller={tabs} tabs={TABS} />
         <QSTabBarView controller={tabs}>
-          <ContractList onRefresh={refresh} onEnd={nextPage}>
+          <ContractList query={query} onRefresh={refresh} onEnd={nextPage}>
             {points.map((row, i) => (
               <ItemPointView key={i} row={row} onTap={() => openOrders(row)} />
             ))}
           </ContractList>
-          <ContractList onRefresh={refresh} onEnd={nextPage}>
+          <ContractList query={query} onRefresh={refresh} onEnd={nextPage}>
             {details.map((row, i) => (
               <ItemContractView key={i} row={row} />
             ))}
@@ -147,8 +150,13 @@ export function PointContractScreen(): ReactNode {
 }
 
 /** A tab's list: pull-down refresh whose spinner stays until the request is done, and the next page at its very end. */
-function ContractList({ onRefresh, onEnd, children }: { onRefresh: () => Promise<void>; onEnd: () => void; children: ReactNode }): ReactNode {
+function ContractList({ query, onRefresh, onEnd, children }: { query: number; onRefresh: () => Promise<void>; onEnd: () => void; children: ReactNode }): ReactNode {
   const refresher = useRef<QSRefreshContentHandle>(null);
+  // A list left scrolled to its end would be at the end of the new query's first page too, and ask for its second.
+  useLayoutEffect(() => {
+    const el = refresher.current?.element;
+    if (el) el.scrollTop = 0;
+  }, [query]);
   const latest = useRef(onEnd);
   useEffect(() => {
     latest.current = onEnd;
