@@ -141,48 +141,4 @@ describe("NavigatorView", () => {
     await expect.element(page.getByText("hộp thoại")).toBeVisible();
     expect(onTop()?.getAttribute("data-popup")).toBe("dialog");
   });
-
-  it("takes no second tap on a page that is going away while the next one is being built", async () => {
-    function Busy() {
-      const end = performance.now() + 1;
-      while (performance.now() < end);
-      return <span />;
-    }
-    // A page slow to build: React makes it over many tasks, and taps arrive in between.
-    const nav = new Navigator({
-      generateRoute: (s: RouteSettings) => ({
-        settings: s,
-        transition: "slide",
-        bindings: [],
-        build: () =>
-          s.name === "/slow" ? (
-            <div>
-              <p>slow</p>
-              {Array.from({ length: 300 }, (_, i) => (
-                <Busy key={i} />
-              ))}
-            </div>
-          ) : (
-            <OpensSlow />
-          ),
-      }),
-      locator: new ServiceLocator(),
-      root: false,
-    });
-    function OpensSlow() {
-      const navigator = useNavigator();
-      return <button onClick={() => void navigator.push("/slow")}>open slow</button>;
-    }
-    void nav.push("/first");
-    await render(<NavigatorView navigator={nav} />);
-    const open = page.getByRole("button", { name: "open slow" });
-    await open.click();
-    // The old page is still drawn; a tap on its button now must not open the page again.
-    expect(document.querySelector(".qs-navigator--changing")).not.toBeNull();
-    await open.click({ force: true });
-    await expect.element(page.getByText("slow")).toBeVisible();
-    expect(nav.entries.map((e) => (e.kind === "page" ? e.name : e.kind))).toEqual(["/first", "/slow"]);
-    // Once it shows, the stack takes taps again.
-    await expect.poll(() => document.querySelector(".qs-navigator--changing")).toBeNull();
-  });
 });

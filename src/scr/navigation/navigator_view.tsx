@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
 import { QSTheme } from "../../theme/qs_theme";
 import type { Entry, Navigator, PageEntry, PopupEntry } from "./navigator";
 import { NavigatorContext } from "./navigator_context";
@@ -44,36 +44,21 @@ function PopupView({ navigator, entry, covered }: { navigator: Navigator; entry:
   );
 }
 
-const CHANGING = "qs-navigator--changing";
-
 /**
  * Draws a navigator's stack in its order, so whatever was opened last is on top, page or popup:
  * every page stays mounted, only the topmost page shows, and a popup under it is hidden with it.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
-  const [entries, setEntries] = useState<readonly Entry[]>(() => navigator.entries);
-  const root = useRef<HTMLDivElement>(null);
-  const shown = useRef(entries);
-  useLayoutEffect(() => {
-    shown.current = entries;
-    root.current?.classList.remove(CHANGING);
-  }, [entries]);
-  useLayoutEffect(() => {
-    // A transition: React builds a new page in short pieces, yielding to frames between them; the page
-    // still shows whole, in one commit. Until then the stack takes no taps: one landing on the page
-    // going away would open or close a second time what the first tap already did. (Set on the box
-    // itself, at once: a state for it would be drawn with the transition, not before it.)
-    const update = () => {
-      root.current?.classList.toggle(CHANGING, navigator.entries !== shown.current);
-      startTransition(() => setEntries(navigator.entries));
-    };
-    update();
-    return navigator.subscribe(update);
-  }, [navigator]);
+  const entries: readonly Entry[] = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.entries,
+    () => navigator.entries,
+  );
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === "page") topPage = i;
   });
+  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // A tap leaves a caret where it landed. Left in a page that no longer draws, or on this box once its
     // page is gone, the browser searches the pages for a place to show it after every change on top.
