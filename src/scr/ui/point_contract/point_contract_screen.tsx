@@ -43,7 +43,7 @@ export function PointContractScreen(): ReactNode {
   const [details, setDetails] = useState<readonly PointContractRecords2[]>([]);
   const session = useRef<Session>({ page: 1, query: defaultQuery(NO_IDS, new Date()), ids: NO_IDS, busy: false });
   // Counts new queries: each starts both lists at the top.
-  const [query, setQuery] = useState(0);
+  const [queryCount, setQueryCount] = useState(0);
 
   useCubitListener(cubit, (state) => {
     defaultListener(undefined, state);
@@ -67,7 +67,7 @@ export function PointContractScreen(): ReactNode {
     session.current.page = 1;
     setPoints([]);
     setDetails([]);
-    setQuery((n) => n + 1);
+    setQueryCount((n) => n + 1);
     return request(1, text);
   };
   const ownQuery = () => defaultQuery(session.current.ids, new Date());
@@ -133,12 +133,12 @@ export function PointContractScreen(): ReactNode {
       <div className="report-tabs">
         <QSTabBar controller={tabs} tabs={TABS} />
         <QSTabBarView controller={tabs}>
-          <ContractList query={query} onRefresh={refresh} onEnd={nextPage}>
+          <ContractList queryCount={queryCount} onRefresh={refresh} onEnd={nextPage}>
             {points.map((row, i) => (
               <ItemPointView key={i} row={row} onTap={() => openOrders(row)} />
             ))}
           </ContractList>
-          <ContractList query={query} onRefresh={refresh} onEnd={nextPage}>
+          <ContractList queryCount={queryCount} onRefresh={refresh} onEnd={nextPage}>
             {details.map((row, i) => (
               <ItemContractView key={i} row={row} />
             ))}
@@ -150,13 +150,13 @@ export function PointContractScreen(): ReactNode {
 }
 
 /** A tab's list: pull-down refresh whose spinner stays until the request is done, and the next page at its very end. */
-function ContractList({ query, onRefresh, onEnd, children }: { query: number; onRefresh: () => Promise<void>; onEnd: () => void; children: ReactNode }): ReactNode {
+function ContractList({ queryCount, onRefresh, onEnd, children }: { queryCount: number; onRefresh: () => Promise<void>; onEnd: () => void; children: ReactNode }): ReactNode {
   const refresher = useRef<QSRefreshContentHandle>(null);
   // A list left scrolled to its end would be at the end of the new query's first page too, and ask for its second.
   useLayoutEffect(() => {
     const el = refresher.current?.element;
     if (el) el.scrollTop = 0;
-  }, [query]);
+  }, [queryCount]);
   const latest = useRef(onEnd);
   useEffect(() => {
     latest.current = onEnd;

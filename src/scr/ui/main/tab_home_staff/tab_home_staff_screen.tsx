@@ -1,10 +1,10 @@
-import { useViewportWidth } from "../../../components/_core/use_viewport_width";
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from "react";
 import { QSColors } from "../../../../theme/qs_colors";
 import { useQSTheme } from "../../../../theme/qs_theme";
 import { errorText } from "../../../bloc/default_listener";
 import { useCubitListener, useLookup } from "../../../bloc/use_cubit";
 import { assetUrl } from "../../../components/_core/asset_url";
+import { useViewportWidth } from "../../../components/_core/use_viewport_width";
 import { QSDateRange } from "../../../components/qs_date_range/qs_date_range";
 import { QSDialog } from "../../../components/qs_dialog/qs_dialog";
 import { QSRefreshContent, type QSRefreshContentHandle } from "../../../components/qs_refresh_content/qs_refresh_content";
