@@ -21,6 +21,8 @@ export interface Fetched {
   readonly kind: "js" | "css" | "font" | "image" | "html" | "other";
   readonly bytes: number;
   readonly gzip: number;
+  /** Page time at which its fetch started (0 for the document). */
+  readonly start: number;
 }
 
 /** A named figure of one run; the bench prints the median and range over runs. */
@@ -43,6 +45,7 @@ declare global {
   interface Window {
     __bench: {
       longTasks: { start: number; duration: number }[];
+      layoutShifts: { start: number; value: number }[];
       seen: Record<string, number>;
       watch(name: string, stamp: Stamp): void;
       find(target: Target): Element | undefined;
@@ -75,6 +78,7 @@ function benchInit(): void {
   const nameOf = (el: Element) => (el.getAttribute("aria-label") ?? el.textContent ?? "").replace(/\s+/g, " ").trim();
   const state: Window["__bench"] = {
     longTasks: [],
+    layoutShifts: [],
     seen: {},
     watch(name, stamp) {
       watched.set(name, stamp);
@@ -90,6 +94,12 @@ function benchInit(): void {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      // A shift right after a tap or key is the answer to it, not a jump.
+      if (!e.hadRecentInput) state.layoutShifts.push({ start: e.startTime, value: e.value });
+    }
+  }).observe({ type: "layout-shift", buffered: true });
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
@@ -413,13 +423,20 @@ export class BenchPage {
   /** The document and the files of its origin, as the server sends them, with their gzip size. */
   async #countFiles(): Promise<void> {
     const origin = new URL(this.appUrl).origin;
-    const urls = await this.evaluate(() => [location.href, ...performance.getEntriesByType("resource").map((e) => e.name)]);
-    const unique = [...new Set(urls.map((u) => u.split("#")[0]!))].filter((u) => u.startsWith(origin));
+    const entries = await this.evaluate(() => [
+      { url: location.href, start: 0 },
+      ...performance.getEntriesByType("resource").map((e) => ({ url: e.name, start: e.startTime })),
+    ]);
+    const first = new Map<string, number>();
+    for (const { url, start } of entries) {
+      const u = url.split("#")[0]!;
+      if (u.startsWith(origin) && !first.has(u)) first.set(u, start);
+    }
     this.#fetched = await Promise.all(
-      unique.map(async (url) => {
+      [...first].map(async ([url, start]) => {
         const res = await fetch(url);
         const body = Buffer.from(await res.arrayBuffer());
-        return { url, kind: kindOf(url, res.headers.get("content-type") ?? ""), bytes: body.length, gzip: gzipSync(body).length };
+        return { url, kind: kindOf(url, res.headers.get("content-type") ?? ""), bytes: body.length, gzip: gzipSync(body).length, start };
       }),
     );
   }
@@ -444,6 +461,40 @@ export class BenchPage {
       tbt: inside.reduce((s, t) => s + Math.max(0, t.duration - LONG_TASK_MS), 0),
       longestPage: longest(inside.filter((t) => !t.gc)),
       longestGc: longest(inside.filter((t) => t.gc)),
+    };
+  }
+
+  /** The sum of the layout shifts (not following input) within [from, to] page time. */
+  async layoutShift(from = 0, to = Infinity): Promise<number> {
+    const shifts = await this.evaluate(() => window.__bench.layoutShifts);
+    return shifts.filter((s) => s.start >= from && s.start <= to).reduce((sum, s) => sum + s.value, 0);
+  }
+
+  /**
+   * The browser's own set-up of the first document: its longest task before the page's parse ended
+   * (no module script runs before that; an empty page costs the same). Beside each figure, it shows
+   * how loaded the machine was during that run.
+   */
+  async documentSetUp(): Promise<number> {
+    const parsed = await this.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domInteractive);
+    return (await this.longTasks()).filter((t) => t.start + t.duration < parsed).reduce((m, t) => Math.max(m, t.duration), 0);
+  }
+
+  /**
+   * What a screen costs from `from` (page time) to the last idle(): its longest task, total blocking
+   * time, layout shift and the files of the app's origin it fetched (read after idle()).
+   */
+  async screenFigures(from: number): Promise<Figures> {
+    const { longest, tbt } = await this.blocking(from);
+    const files = this.fetched.filter((f) => f.start >= from);
+    const kB = (list: readonly Fetched[]) => list.reduce((s, f) => s + f.gzip, 0) / 1024;
+    return {
+      "longest task (ms)": longest,
+      "total blocking time (ms)": tbt,
+      "layout shift": await this.layoutShift(from),
+      "JS + CSS loaded (kB gzip)": kB(files.filter((f) => f.kind === "js" || f.kind === "css")),
+      "other files loaded (kB gzip)": kB(files.filter((f) => f.kind !== "js" && f.kind !== "css")),
+      "browser's document set-up, before any script (ms)": await this.documentSetUp(),
     };
   }
 
@@ -497,11 +548,17 @@ export async function startServers(outDir: string): Promise<Servers> {
   const apiBase = `http://127.0.0.1:${apiPort}`;
   // Source maps only on request (BENCH_SOURCEMAP=1, to read a profile against the sources).
   const maps = process.env.BENCH_SOURCEMAP ? ["--sourcemap"] : [];
-  const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--logLevel", "warn", ...maps], {
-    stdio: "inherit",
-    env: { ...process.env, VITE_API_BASE_URL: apiBase },
-  });
-  if (built.status !== 0) throw new Error("the build failed");
+  // BENCH_DIST: a build made beforehand against the same API address, served as it is (to compare
+  // two builds in turns on a busy machine).
+  const prebuilt = process.env.BENCH_DIST;
+  if (prebuilt) outDir = prebuilt;
+  else {
+    const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--logLevel", "warn", ...maps], {
+      stdio: "inherit",
+      env: { ...process.env, VITE_API_BASE_URL: apiBase },
+    });
+    if (built.status !== 0) throw new Error("the build failed");
+  }
 
   // The same reset key the app is built with, as the fake server's own start does.
   const resetPassKey = process.env.VITE_RESET_PASS_KEY ?? loadEnv("production", process.cwd(), "VITE_").VITE_RESET_PASS_KEY ?? DEV_RESET_PASS_KEY;
