@@ -7,6 +7,13 @@ import { datePickerService } from "../../components/date_picker/system_date_pick
 import { HomeRepositoryToken } from "../../data/app_tokens";
 import { getIt } from "../../data/service_locator";
 import type { HomeRepository } from "../../data/source/home/home_repository";
+import { loadManagementChart } from "./management_chart_chunk";
+
+// The chart kit's loader, watched: who asks for it, and when.
+vi.mock("./management_chart_chunk", async (original) => {
+  const real = await original<typeof import("./management_chart_chunk")>();
+  return { loadManagementChart: vi.fn(real.loadManagementChart) };
+});
 
 type Overrides = Partial<{ [K in keyof HomeRepository]: HomeRepository[K] }>;
 
@@ -30,6 +37,34 @@ async function open(route: string, user: string, overrides: Overrides = {}) {
 
 const salesDebt = (sales: string, debt: string): Overrides => ({ getSalesDebt: async () => ({ records: [{ GiaTri: sales }, { GiaTri: debt }] }) });
 const chart = () => page.getByRole("img");
+
+describe("the management menu and its reports", () => {
+  it("the menu fetches the reports' chart kit before an entry is tapped", async () => {
+    vi.mocked(loadManagementChart).mockClear();
+    const app = await open("phanNhanh", "admin");
+    await expect.element(page.getByRole("button", { name: "Doanh số và công nợ" })).toBeVisible();
+    await expect.poll(() => vi.mocked(loadManagementChart).mock.calls.length).toBeGreaterThan(0);
+    expect(app.pageNames()).not.toContain("/salesDebtReport");
+  });
+
+  it.each([
+    ["/salesDebtReport", "getSalesDebt", "Doanh số và công nợ"],
+    ["/analysisDebtAge", "getAnalysisDebt", "Công nợ, tuổi nợ"],
+  ])("%s asks for its answer with the page, not a frame after it", async (route, call, title) => {
+    const app = await open("", "admin");
+    // Read the moment the page's title is in the document, before any frame could follow.
+    const askedWhenDrawn = new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`[data-route='${route}']`)?.textContent?.includes(title)) return;
+        observer.disconnect();
+        resolve(app.callsOf(call).length);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    void app.navigator.push(route);
+    expect(await askedWhenDrawn).toBe(1);
+  });
+});
 
 describe("sales and debt", () => {
   it.each([
