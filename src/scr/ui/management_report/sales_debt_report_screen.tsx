@@ -23,6 +23,8 @@ import "./management_report.css";
 
 const ManagementChart = lazy(() => loadManagementChart().then((m) => ({ default: m.ManagementChart })));
 
+const PIE_HEIGHT = 280;
+
 const iso = (d: Date) => format(d, "yyyy-MM-dd");
 
 /** "/salesDebtReport": sales against debt for a period, as a pie with its legend and total. */
@@ -74,8 +76,9 @@ export function SalesDebtReportScreen(): ReactNode {
       {allowed && (
         <div className="management-page__body">
           <div className="management-block" style={{ height: "60vh", backgroundImage: 'url("assets/images/img_bg_debt.png")' }}>
-            <Suspense fallback={null}>
-              <ManagementChart options={options} height={280} label={slices ? `Doanh số ${slices[0]!.label}, Công nợ ${slices[1]!.label}` : "Biểu đồ doanh số và công nợ"} />
+            {/* The chart's box is kept while its kit loads, so the legend does not move down under it. */}
+            <Suspense fallback={<div style={{ height: PIE_HEIGHT }} />}>
+              <ManagementChart options={options} height={PIE_HEIGHT} label={slices ? `Doanh số ${slices[0]!.label}, Công nợ ${slices[1]!.label}` : "Biểu đồ doanh số và công nợ"} />
             </Suspense>
             <div data-testid="sales-debt-legend">
               {legend(SALES_COLOR, "Doanh số", amounts.sales)}
