@@ -57,11 +57,11 @@ export function salesChartOptions(points: readonly DashboardChart1Item[], axisMa
       {
         scale: "x",
         side: 2,
-        size: turned ? 44 : 22,
+        size: turned ? 36 : 22,
         gap: 4,
         font: FONT,
         stroke: AXIS_TEXT,
-        rotate: turned ? -45 : 0,
+        rotate: turned ? 45 : 0,
         splits: () => places,
         values: (_u, splits) => splits.map((i) => labels[i] ?? ""),
         grid: { show: false },
