@@ -90,6 +90,19 @@ describe("UpdateAccountInfoScreen", () => {
     }
   });
 
+  it("each refused submit shows the message, though the text changed since the last one", async () => {
+    const app = await openEditor();
+    for (const email of ["an.nv@duocpham", "an..nv@duocpham.vn", "an..nv@duocpham.vn"]) {
+      await typeInto("Email", email);
+      // Typing takes the earlier message away.
+      await expect.poll(fieldMessages).toEqual(["", "", "", ""]);
+      await update().click();
+      await expect.poll(fieldMessages).toEqual(["", "", "Vui lòng nhập email đúng định dạng", ""]);
+    }
+    expect(app.navigator.isDialogOpen).toBe(false);
+    expect(lan(app).Email).toBe("lan.dt@duocpham.example");
+  });
+
   it("a corrected e-mail clears its message and is sent", async () => {
     const app = await openEditor();
     await typeInto("Email", "lan@");
