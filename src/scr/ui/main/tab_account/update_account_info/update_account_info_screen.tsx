@@ -47,8 +47,8 @@ export function UpdateAccountInfoScreen({ account }: { account: Account }): Reac
   const takePhoto = async () => {
     try {
       const taken = await platform().camera.takePhoto(AVATAR_PHOTO);
-      // A cancelled retake keeps the photo taken before it.
-      if (taken) setPhoto(taken);
+      // A cancelled capture answers no photo: one taken before it is dropped and the record's picture shows again.
+      setPhoto(taken ?? undefined);
     } catch (error) {
       log.d(`pickImageError: ${error instanceof Error ? error.message : String(error)}`);
     }
