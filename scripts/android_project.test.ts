@@ -61,10 +61,10 @@ const PERMISSIONS = [
   "android.permission.ACCESS_COARSE_LOCATION",
   "android.permission.CAMERA", // the profile photo
 ];
-/** Merged in from plugins and kept, because the plugin that declares them fails without them. */
+/** Merged in from plugins and kept: granted at install, never asked, and needed by the libraries that use them. */
 const KEPT_FROM_PLUGINS: Record<string, string> = {
-  "android.permission.ACCESS_NETWORK_STATE": "the reverse geocoder checks the connection before it asks",
-  "android.permission.WAKE_LOCK": "Firebase messaging and local notifications hold the phone awake while they deliver",
+  "android.permission.ACCESS_NETWORK_STATE": "the reverse geocoder reads the connection state before it asks (and throws without it)",
+  "android.permission.WAKE_LOCK": "Firebase messaging keeps the phone awake while it hands a push message to the app",
 };
 /** Asked for by libraries for features the app does not have; the manifest removes them. */
 const MUST_BE_REMOVED = [
