@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from "react";
+import { useQSTheme } from "../../../../../../../../theme/qs_theme";
 import { QSKeyboardType } from "../../../../../../../components/qs_text_field/qs_keyboard_type";
 import { QSTextField } from "../../../../../../../components/qs_text_field/qs_text_field";
 import type { QSTextFieldController } from "../../../../../../../components/qs_text_field/qs_text_field_controller";
@@ -20,6 +21,10 @@ export interface TextFieldOrderProps {
   readonly onTap?: () => void;
   /** The plain number keyboard also groups the digits as money ("1.234.567") while typing. */
   readonly keyboardType?: QSKeyboardType;
+  /** The text wraps over the field's height. */
+  readonly multiline?: boolean;
+  /** The longest text the server takes: typing stops there and the field says so. */
+  readonly maxLength?: number;
 }
 
 /**
@@ -28,9 +33,11 @@ export interface TextFieldOrderProps {
  * `onTap` that opens its date picker.
  */
 export function TextFieldOrder(props: TextFieldOrderProps): ReactNode {
-  const { controller, label, hint, height, isRequired = false, suffixIcon, readOnly = false, onTap, keyboardType = QSKeyboardType.text } = props;
+  const { controller, label, hint, height, isRequired = false, suffixIcon, readOnly = false, onTap, keyboardType = QSKeyboardType.text, multiline, maxLength } = props;
+  const theme = useQSTheme();
   const [money] = useState(() => [QSIntUtils.currencyInputFormat]);
-  return (
+  const [full, setFull] = useState(false);
+  const field = (
     <OrderFieldFrame label={label} isRequired={isRequired} height={height}>
       <QSTextField
         controller={controller}
@@ -42,7 +49,21 @@ export function TextFieldOrder(props: TextFieldOrderProps): ReactNode {
         onSuffixTap={onTap}
         style={QSTextFieldStyle.none}
         inputFormatters={keyboardType === QSKeyboardType.number ? money : undefined}
+        multiline={multiline}
+        maxLength={maxLength}
+        onChanged={maxLength === undefined ? undefined : (text) => setFull(text.length >= maxLength)}
       />
     </OrderFieldFrame>
+  );
+  if (maxLength === undefined) return field;
+  return (
+    <div className="order-field__limited">
+      {field}
+      {full && (
+        <div className="order-field__note" role="status" style={theme.textFieldError}>
+          {label} tối đa {maxLength} ký tự
+        </div>
+      )}
+    </div>
   );
 }
