@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { useQSTheme } from "../../../../../../../../theme/qs_theme";
 import { QSKeyboardType } from "../../../../../../../components/qs_text_field/qs_keyboard_type";
 import { QSTextField } from "../../../../../../../components/qs_text_field/qs_text_field";
@@ -37,6 +37,9 @@ export function TextFieldOrder(props: TextFieldOrderProps): ReactNode {
   const theme = useQSTheme();
   const [money] = useState(() => [QSIntUtils.currencyInputFormat]);
   const [full, setFull] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  // The text as the field shows it, spaces at its ends included: they count until the field lets go of them.
+  const shownLength = (trimmed: string) => box.current?.querySelector<HTMLInputElement>("input, textarea")?.value.length ?? trimmed.length;
   const field = (
     <OrderFieldFrame label={label} isRequired={isRequired} height={height}>
       <QSTextField
@@ -51,13 +54,13 @@ export function TextFieldOrder(props: TextFieldOrderProps): ReactNode {
         inputFormatters={keyboardType === QSKeyboardType.number ? money : undefined}
         multiline={multiline}
         maxLength={maxLength}
-        onChanged={maxLength === undefined ? undefined : (text) => setFull(text.length >= maxLength)}
+        onChanged={maxLength === undefined ? undefined : (text) => setFull(shownLength(text) >= maxLength)}
       />
     </OrderFieldFrame>
   );
   if (maxLength === undefined) return field;
   return (
-    <div className="order-field__limited">
+    <div className="order-field__limited" ref={box}>
       {field}
       {full && (
         <div className="order-field__note" role="status" style={theme.textFieldError}>
