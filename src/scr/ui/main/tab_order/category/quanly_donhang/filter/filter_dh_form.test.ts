@@ -42,6 +42,12 @@ describe("order filter fields", () => {
       ["Trạng thái::open", "Chi nhánh::locked", "Tổng quản lý::locked", "Quản lý:TQL01:open", "Tên nhân viên:QL01:open", "Khách hàng:NV01:open", "Sản phẩm::closed"],
     ],
     [
+      "a sales employee under a manager, with no general manager",
+      { BranchID: "CN_HN", ManagerID: "QL01", ManagerName: "Trần Thị Mai", EmployeeID: "NV01", EmployeeName: "Lê Văn Nam" },
+      undefined,
+      ["Trạng thái::open", "Chi nhánh::locked", "Quản lý::locked", "Tên nhân viên:QL01:open", "Khách hàng:NV01:open", "Sản phẩm::closed"],
+    ],
+    [
       "a saved customer without picks",
       hierarchy,
       { employeeID: "NV01", ObjectID: "KH0001", ObjectName: "Nhà thuốc" },
