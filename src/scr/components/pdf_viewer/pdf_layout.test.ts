@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { layoutPages, PAGE_GAP, pageInView, pagesNear, scrollAfterZoom } from "./pdf_layout";
+
+const A4 = { width: 595, height: 842 };
+const LANDSCAPE = { width: 842, height: 595 };
+// Three A4 pages 595 wide at zoom 1: each 842 high, tops 8, 858, 1708; content 2558 high.
+const three = layoutPages([A4, A4, A4], 595, 1);
+
+describe("layoutPages", () => {
+  it("sizes pages to the viewer's width times the zoom, the widest page setting the scale", () => {
+    expect(three).toEqual({ width: 595, height: 2558, tops: [8, 858, 1708], widths: [595, 595, 595], heights: [842, 842, 842] });
+    const mixed = layoutPages([A4, LANDSCAPE], 421, 2);
+    expect(mixed.width).toBe(842);
+    expect(mixed.widths).toEqual([595, 842]);
+    expect(mixed.heights).toEqual([842, 595]);
+    expect(mixed.height).toBe(PAGE_GAP * 3 + 842 + 595);
+  });
+});
+
+describe("pagesNear", () => {
+  it.each([
+    [0, 800, 0, [0, 0]],
+    [0, 860, 0, [0, 1]],
+    [900, 800, 0, [1, 1]],
+    [900, 800, 900, [0, 2]],
+    [1750, 800, 0, [2, 2]],
+  ] as const)("scrolled to %i with a view %i high and %i of margin: pages %j", (top, height, margin, range) => {
+    expect(pagesNear(three, top, height, margin)).toEqual(range);
+  });
+
+  it("a document without pages has none", () => {
+    expect(pagesNear(layoutPages([], 400, 1), 0, 800, 800)).toBeUndefined();
+  });
+});
+
+describe("pageInView", () => {
+  it.each([
+    [0, 800, 1, "the first page across the middle"],
+    [500, 800, 2, "the second across the middle"],
+    // The middle in the gap 850–858: the nearer page.
+    [455, 800, 2, "a gap at the middle, nearer the second"],
+    [452, 800, 1, "a gap at the middle, nearer the first"],
+    [1758, 800, 3, "scrolled to the end"],
+    [1500, 1100, 3, "the last page too short to reach the middle at the end"],
+  ])("scrolled to %i in a view %i high: page %i (%s)", (top, height, number) => {
+    expect(pageInView(three, top, height)).toBe(number);
+  });
+
+  it("is 0 for a document without pages", () => {
+    expect(pageInView(layoutPages([], 400, 1), 0, 800)).toBe(0);
+  });
+});
+
+describe("scrollAfterZoom", () => {
+  it.each([
+    [206, 2, 206, 206],
+    [100, 2.5, 100, 150],
+    [50, 0.5, 200, 0],
+  ])("a point %i px into the content, zoomed %f, under %i px of the view: scrolled to %i", (anchor, factor, screen, scroll) => {
+    expect(scrollAfterZoom(anchor, factor, screen)).toBe(scroll);
+  });
+});

@@ -1,0 +1,83 @@
+/** A page's size in PDF points (its viewport at scale 1). */
+export interface PageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where each page lies in the viewer's scrolling content, in CSS pixels. */
+export interface PdfLayout {
+  readonly width: number;
+  readonly height: number;
+  readonly tops: readonly number[];
+  readonly widths: readonly number[];
+  readonly heights: readonly number[];
+}
+
+export const PAGE_GAP = 8;
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 4;
+/** A double tap on the page at its width enlarges it this much; on an enlarged page it goes back. */
+export const DOUBLE_TAP_ZOOM = 2.5;
+
+export const clampZoom = (zoom: number): number => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+
+/** Pages one under the other, each `fitWidth × zoom` wide (a narrower page keeps its own proportion of that), a gap above, between and below. */
+export function layoutPages(sizes: readonly PageSize[], fitWidth: number, zoom: number): PdfLayout {
+  const widest = sizes.reduce((m, s) => Math.max(m, s.width), 0) || 1;
+  const scale = (fitWidth * zoom) / widest;
+  const tops: number[] = [];
+  const widths: number[] = [];
+  const heights: number[] = [];
+  let y = PAGE_GAP;
+  for (const s of sizes) {
+    tops.push(y);
+    widths.push(s.width * scale);
+    heights.push(s.height * scale);
+    y += s.height * scale + PAGE_GAP;
+  }
+  return { width: fitWidth * zoom, height: y, tops, widths, heights };
+}
+
+/** The pages (0-based, first and last) that lie within `margin` pixels of the shown part of the content. */
+export function pagesNear(layout: PdfLayout, scrollTop: number, viewHeight: number, margin: number): readonly [number, number] | undefined {
+  const from = scrollTop - margin;
+  const to = scrollTop + viewHeight + margin;
+  let first = -1;
+  let last = -1;
+  layout.tops.forEach((top, i) => {
+    if (top + layout.heights[i]! < from || top > to) return;
+    if (first < 0) first = i;
+    last = i;
+  });
+  return first < 0 ? undefined : [first, last];
+}
+
+/**
+ * The page (1-based) a reader is on: the one across the middle of the view, the nearest one when the
+ * middle falls in a gap, and the last one once the content is scrolled to its end.
+ */
+export function pageInView(layout: PdfLayout, scrollTop: number, viewHeight: number): number {
+  const count = layout.tops.length;
+  if (count === 0) return 0;
+  if (scrollTop + viewHeight >= layout.height - 1) return count;
+  const middle = scrollTop + viewHeight / 2;
+  let best = 0;
+  let distance = Infinity;
+  layout.tops.forEach((top, i) => {
+    const bottom = top + layout.heights[i]!;
+    const d = middle < top ? top - middle : middle > bottom ? middle - bottom : 0;
+    if (d < distance) {
+      distance = d;
+      best = i;
+    }
+  });
+  return best + 1;
+}
+
+/**
+ * The scroll offset after a zoom by `factor` about a point of the view: the content point under it
+ * (`anchor`, content pixels before the zoom) comes to lie under `screen` (pixels from the view's corner).
+ */
+export function scrollAfterZoom(anchor: number, factor: number, screen: number): number {
+  return Math.max(0, anchor * factor - screen);
+}
