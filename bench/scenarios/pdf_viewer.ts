@@ -13,7 +13,8 @@ export const scenario: Scenario = {
     const card = { selector: "[role='button']", name: "Danh mục sản phẩm 2026", partial: true };
     await b.waitFor(card);
     await b.idle();
-    await b.watch("firstPage", `${VIEWER} canvas[aria-label='Trang 1']`);
+    // Sized for its drawing (an empty page's canvas is 0 wide).
+    await b.watch("firstPage", `${VIEWER} canvas[aria-label='Trang 1']:not([width='0'])`);
     const tap = await b.now();
     await b.click(card);
     const firstPage = await b.seen("firstPage", 30_000);
@@ -28,7 +29,7 @@ export const scenario: Scenario = {
       "layout shift": await b.layoutShift(tap),
       "JS loaded by the screen (kB gzip)": kB(js),
       "other files loaded by the screen (kB gzip)": kB(files.filter((f) => f.kind !== "js")),
-      "pages drawn": await b.count(`${VIEWER} canvas[aria-label^='Trang ']`),
+      "pages drawn": await b.count(`${VIEWER} canvas[aria-label^='Trang ']:not([width='0'])`),
     };
   },
 };

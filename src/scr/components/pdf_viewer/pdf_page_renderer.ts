@@ -26,7 +26,6 @@ export class PdfPageRenderer {
   readonly #drawn = new Map<number, number>();
   #wanted: ReadonlyMap<number, number> = new Map();
   #running: { index: number; scale: number; cancel(): void } | undefined;
-  #closed = false;
 
   constructor(pages: readonly RenderablePage[], canvasOf: (index: number) => HTMLCanvasElement | null) {
     this.#pages = pages;
@@ -35,7 +34,6 @@ export class PdfPageRenderer {
 
   /** The pages to show, by index in the order to draw them, each with its render scale. */
   want(wanted: ReadonlyMap<number, number>): void {
-    if (this.#closed) return;
     this.#wanted = wanted;
     for (const index of [...this.#drawn.keys()]) {
       if (wanted.has(index)) continue;
@@ -61,14 +59,15 @@ export class PdfPageRenderer {
     return scale !== undefined && sameScale(this.#drawn.get(index), scale);
   }
 
+  /** Stops drawing (the viewer is leaving); a later `want` starts again, as StrictMode's second mount does. */
   close(): void {
-    this.#closed = true;
+    this.#wanted = new Map();
     this.#running?.cancel();
     this.#running = undefined;
   }
 
   #next(): void {
-    if (this.#running || this.#closed) return;
+    if (this.#running) return;
     const entry = [...this.#wanted].find(([index, scale]) => !sameScale(this.#drawn.get(index), scale) && this.#canvasOf(index));
     if (!entry) return;
     const [index, scale] = entry;

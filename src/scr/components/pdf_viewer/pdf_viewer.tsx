@@ -142,7 +142,7 @@ function PdfPages({ document: doc }: { document: OpenDocument }): ReactNode {
         </div>
       </div>
       {count > 0 && (
-        <p className="pdf-viewer__page-number" aria-label={`Trang ${current} trên ${count}`} style={{ ...theme.text_14_500 }}>
+        <p className="pdf-viewer__page-number" style={{ ...theme.text_14_600, color: "#fff" }}>
           {current} / {count}
         </p>
       )}
