@@ -13,7 +13,13 @@ describe("layoutPages", () => {
     expect(mixed.width).toBe(842);
     expect(mixed.widths).toEqual([595, 842]);
     expect(mixed.heights).toEqual([842, 595]);
-    expect(mixed.height).toBe(PAGE_GAP * 3 + 842 + 595);
+    expect(mixed.height).toBe(PAGE_GAP * 2 * 3 + 842 + 595);
+  });
+
+  it("scales the whole content with the zoom, gaps included", () => {
+    const zoomed = layoutPages([A4, A4, A4], 595, 2.5);
+    expect(zoomed.height).toBe(three.height * 2.5);
+    expect(zoomed.tops).toEqual(three.tops.map((t) => t * 2.5));
   });
 });
 
@@ -52,11 +58,14 @@ describe("pageInView", () => {
 });
 
 describe("scrollAfterZoom", () => {
+  // Content 412 wide in a view 412 wide.
   it.each([
-    [206, 2, 206, 206],
-    [100, 2.5, 100, 150],
-    [50, 0.5, 200, 0],
-  ])("a point %i px into the content, zoomed %f, under %i px of the view: scrolled to %i", (anchor, factor, screen, scroll) => {
-    expect(scrollAfterZoom(anchor, factor, screen)).toBe(scroll);
+    [206, 2, 206, 206, "the point stays under the fingers"],
+    [100, 2.5, 100, 150, "a double tap's point stays"],
+    [50, 0.5, 200, 0, "no scroll before the start"],
+    [400, 2, 10, 412, "no scroll past the end"],
+    [300, 0.5, 100, 0, "zoomed out to the view's width: nothing to scroll"],
+  ])("a point %i px in, zoomed %f, under %i px of the view: scrolled to %i (%s)", (anchor, factor, screen, scroll) => {
+    expect(scrollAfterZoom(anchor, factor, screen, 412, 412)).toBe(scroll);
   });
 });

@@ -21,19 +21,24 @@ export const DOUBLE_TAP_ZOOM = 2.5;
 
 export const clampZoom = (zoom: number): number => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 
-/** Pages one under the other, each `fitWidth × zoom` wide (a narrower page keeps its own proportion of that), a gap above, between and below. */
+/**
+ * Pages one under the other, each `fitWidth × zoom` wide (a narrower page keeps its own proportion of
+ * that), a gap above, between and below. Gaps grow with the zoom too, so a zoom scales the whole
+ * content and a point of it lands exactly where the gesture's transform showed it.
+ */
 export function layoutPages(sizes: readonly PageSize[], fitWidth: number, zoom: number): PdfLayout {
   const widest = sizes.reduce((m, s) => Math.max(m, s.width), 0) || 1;
   const scale = (fitWidth * zoom) / widest;
+  const gap = PAGE_GAP * zoom;
   const tops: number[] = [];
   const widths: number[] = [];
   const heights: number[] = [];
-  let y = PAGE_GAP;
+  let y = gap;
   for (const s of sizes) {
     tops.push(y);
     widths.push(s.width * scale);
     heights.push(s.height * scale);
-    y += s.height * scale + PAGE_GAP;
+    y += s.height * scale + gap;
   }
   return { width: fitWidth * zoom, height: y, tops, widths, heights };
 }
@@ -76,8 +81,9 @@ export function pageInView(layout: PdfLayout, scrollTop: number, viewHeight: num
 
 /**
  * The scroll offset after a zoom by `factor` about a point of the view: the content point under it
- * (`anchor`, content pixels before the zoom) comes to lie under `screen` (pixels from the view's corner).
+ * (`anchor`, content pixels before the zoom) comes to lie under `screen` (pixels from the view's
+ * corner), as near as the content's new size (`size`, before the zoom) in a view `view` long allows.
  */
-export function scrollAfterZoom(anchor: number, factor: number, screen: number): number {
-  return Math.max(0, anchor * factor - screen);
+export function scrollAfterZoom(anchor: number, factor: number, screen: number, size: number, view: number): number {
+  return Math.min(Math.max(0, anchor * factor - screen), Math.max(0, size * factor - view));
 }

@@ -6,6 +6,7 @@ import { inProcessFetch } from "../../../../fake-server/in_process";
 import { samplePdf } from "../../../../fake-server/seed/sample_pdf";
 import { BAD_FILE_TEXT, httpErrorText } from "./pdf_download";
 import { BrowserFileCache } from "./pdf_file_cache";
+import { navigationSettings } from "../../navigation/navigation_settings";
 import { DOUBLE_TAP_ZOOM } from "./pdf_layout";
 import { PdfViewer } from "./pdf_viewer";
 
@@ -153,6 +154,26 @@ describe("PdfViewer on a long document", () => {
     fingers.tap(at);
     await expect.poll(() => canvas(1).getBoundingClientRect().width).toBeCloseTo(412, 0);
     expect(view.scrollLeft).toBe(0);
+  }, 40_000);
+
+  it("with animations on, a double tap glides by the transform alone and lays the pages out once, at its end", async () => {
+    const { view, content, canvas } = await mountLong();
+    const box = view.getBoundingClientRect();
+    const at = { x: box.left + 100, y: box.top + 200 };
+    navigationSettings.transitions = true;
+    try {
+      const fingers = touches(view);
+      fingers.tap(at);
+      fingers.tap(at);
+      await expect.poll(() => content.style.transform).toContain("scale(");
+      expect(content.offsetWidth).toBe(412);
+      await expect.poll(() => content.offsetWidth).toBe(412 * DOUBLE_TAP_ZOOM);
+      expect(content.style.transform).toBe("");
+      expect(view.scrollLeft).toBeCloseTo(100 * DOUBLE_TAP_ZOOM - 100, 0);
+      expect(canvas(1).getBoundingClientRect().left).toBeCloseTo(box.left - (100 * DOUBLE_TAP_ZOOM - 100), 0);
+    } finally {
+      navigationSettings.transitions = false;
+    }
   }, 40_000);
 
   it("two taps far apart or a pinch past the limits do not zoom beyond them", async () => {

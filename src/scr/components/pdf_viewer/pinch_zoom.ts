@@ -1,3 +1,6 @@
+import { runFrames } from "../_core/frame_loop";
+import { fastOutSlowIn } from "../_core/scroll_controller";
+import { navigationSettings } from "../../navigation/navigation_settings";
 import { clampZoom, DOUBLE_TAP_ZOOM, scrollAfterZoom } from "./pdf_layout";
 
 /** A zoom to apply: the new zoom and the scroll offsets that keep the fingers' point where it was. */
@@ -11,6 +14,8 @@ const TAP_MS = 300;
 const TAP_SLOP_PX = 10;
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP_PX = 40;
+/** A double tap's zoom, and the settling of a pinch let go past an edge, glide this long. */
+const SETTLE_MS = 200;
 
 interface Point {
   readonly x: number;
@@ -27,9 +32,10 @@ const spread = (a: Touch, b: Touch) => Math.hypot(a.clientX - b.clientX, a.clien
  * One finger scrolls as the browser does.
  */
 export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf: () => number, commit: (change: ZoomChange) => void): () => void {
-  let pinch: { spread: number; anchor: Point; zoom: number; factor: number; at: Point } | undefined;
+  let pinch: { spread: number; anchor: Point; zoom: number; factor: number; dx: number; dy: number; at: Point } | undefined;
   let tap: { start: Point; time: number; moved: boolean } | undefined;
   let lastTap: { at: Point; time: number } | undefined;
+  let stopSettling: (() => void) | undefined;
 
   const local = (p: Point): Point => {
     const r = view.getBoundingClientRect();
@@ -39,16 +45,51 @@ export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf:
     const l = local(p);
     return { x: l.x + view.scrollLeft, y: l.y + view.scrollTop };
   };
-  const zoomAbout = (anchor: Point, screen: Point, from: number, factor: number) => {
+  const transform = (dx: number, dy: number, factor: number) => {
+    content.style.transform = `translate(${dx}px, ${dy}px) scale(${factor})`;
+  };
+  /**
+   * Zooms by `factor` about `anchor` (content pixels), brought under `screen`, from the transform
+   * shown now (`shown`: its factor and shift): glides there by the transform alone, then commits.
+   */
+  const zoomAbout = (anchor: Point, screen: Point, from: number, factor: number, shown: { factor: number; dx: number; dy: number }) => {
     const s = local(screen);
-    commit({ zoom: from * factor, scrollLeft: scrollAfterZoom(anchor.x, factor, s.x), scrollTop: scrollAfterZoom(anchor.y, factor, s.y) });
+    const change = {
+      zoom: from * factor,
+      scrollLeft: scrollAfterZoom(anchor.x, factor, s.x, content.offsetWidth, view.clientWidth),
+      scrollTop: scrollAfterZoom(anchor.y, factor, s.y, content.offsetHeight, view.clientHeight),
+    };
+    // Where the committed zoom shows the content: scaled by `factor`, shifted by the scroll it loses.
+    const dx = view.scrollLeft - change.scrollLeft;
+    const dy = view.scrollTop - change.scrollTop;
+    const still = Math.abs(shown.factor - factor) < 1e-3 && Math.abs(shown.dx - dx) < 0.5 && Math.abs(shown.dy - dy) < 0.5;
+    if (!navigationSettings.transitions || still) {
+      commit(change);
+      return;
+    }
+    content.style.transformOrigin = "0 0";
+    stopSettling = runFrames(SETTLE_MS, (t) => {
+      const e = fastOutSlowIn(t);
+      const f = shown.factor + (factor - shown.factor) * e;
+      transform(shown.dx + (dx - shown.dx) * e, shown.dy + (dy - shown.dy) * e, f);
+      if (t >= 1) {
+        stopSettling = undefined;
+        commit(change);
+      }
+    });
   };
 
   const onStart = (e: TouchEvent) => {
+    // A finger during a glide: the glide is dropped and the content shown as it was.
+    if (stopSettling) {
+      stopSettling();
+      stopSettling = undefined;
+      content.style.transform = "";
+    }
     if (e.touches.length === 2) {
       const [a, b] = [e.touches[0]!, e.touches[1]!];
       const at = middle(a, b);
-      pinch = { spread: Math.max(1, spread(a, b)), anchor: toContent(at), zoom: zoomOf(), factor: 1, at };
+      pinch = { spread: Math.max(1, spread(a, b)), anchor: toContent(at), zoom: zoomOf(), factor: 1, dx: 0, dy: 0, at };
       tap = undefined;
       lastTap = undefined;
       content.style.transformOrigin = "0 0";
@@ -73,9 +114,9 @@ export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf:
     pinch.at = at;
     // The anchor follows the fingers' middle: content point × factor + shift lands under it.
     const l = local(at);
-    const dx = l.x + view.scrollLeft - pinch.anchor.x * factor;
-    const dy = l.y + view.scrollTop - pinch.anchor.y * factor;
-    content.style.transform = `translate(${dx}px, ${dy}px) scale(${factor})`;
+    pinch.dx = l.x + view.scrollLeft - pinch.anchor.x * factor;
+    pinch.dy = l.y + view.scrollTop - pinch.anchor.y * factor;
+    transform(pinch.dx, pinch.dy, factor);
   };
 
   const onEnd = (e: TouchEvent) => {
@@ -85,7 +126,7 @@ export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf:
       pinch = undefined;
       tap = undefined;
       if (Math.abs(done.factor - 1) < 1e-3) content.style.transform = "";
-      else zoomAbout(done.anchor, done.at, done.zoom, done.factor);
+      else zoomAbout(done.anchor, done.at, done.zoom, done.factor, done);
       return;
     }
     if (!tap || e.touches.length > 0) return;
@@ -99,7 +140,7 @@ export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf:
       if (e.cancelable) e.preventDefault();
       const from = zoomOf();
       const to = from > 1.01 ? 1 : DOUBLE_TAP_ZOOM;
-      zoomAbout(toContent(at), at, from, to / from);
+      zoomAbout(toContent(at), at, from, to / from, { factor: 1, dx: 0, dy: 0 });
       return;
     }
     lastTap = { at, time: e.timeStamp };
@@ -110,6 +151,7 @@ export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf:
   view.addEventListener("touchend", onEnd);
   view.addEventListener("touchcancel", onEnd);
   return () => {
+    stopSettling?.();
     view.removeEventListener("touchstart", onStart);
     view.removeEventListener("touchmove", onMove);
     view.removeEventListener("touchend", onEnd);
