@@ -117,6 +117,12 @@ test("a visitor enlarges a document to read its small print: double tap and pinc
   const cssWidth = () => first.evaluate((c) => c.getBoundingClientRect().width);
   const pixels = () => first.evaluate((c) => (c as HTMLCanvasElement).width);
   const ratio = await page.evaluate(() => devicePixelRatio);
+  // Bitmap pixels per CSS pixel of the sharp tiles over the enlarged page (none: 0).
+  const tileSharpness = () =>
+    first.evaluate((c) => {
+      const tiles = [...c.parentElement!.querySelectorAll<HTMLCanvasElement>(".pdf-viewer__tiles canvas")];
+      return tiles.length === 0 ? 0 : Math.min(...tiles.map((t) => t.width / t.getBoundingClientRect().width));
+    });
   await expect.poll(pixels, { timeout: 10_000 }).toBe(Math.floor(412 * ratio));
   await expect(viewer.getByText("1 / 3")).toBeVisible();
 
@@ -126,7 +132,7 @@ test("a visitor enlarges a document to read its small print: double tap and pinc
   await page.touchscreen.tap(at.x, at.y);
   await page.touchscreen.tap(at.x, at.y);
   await expect.poll(cssWidth).toBeCloseTo(412 * 2.5, 0);
-  await expect.poll(pixels, { timeout: 10_000 }).toBe(Math.floor(412 * 2.5 * ratio));
+  await expect.poll(tileSharpness, { timeout: 10_000 }).toBeCloseTo(ratio, 1);
   // The page itself never zoomed: only the viewer's pages did.
   expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
   await page.screenshot({ path: `${shots}/pdf_viewer_zoomed.png` });
@@ -144,7 +150,7 @@ test("a visitor enlarges a document to read its small print: double tap and pinc
   for (let d = 120; d <= 200; d += 20) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: pair(d) });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await expect.poll(cssWidth).toBeCloseTo(824, 0);
-  await expect.poll(pixels, { timeout: 10_000 }).toBe(Math.floor(824 * ratio));
+  await expect.poll(tileSharpness, { timeout: 10_000 }).toBeCloseTo(ratio, 1);
   expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
 
   await viewer.locator(".pdf-viewer__view").evaluate((v) => (v.scrollTop = v.scrollHeight));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { layoutPages, PAGE_GAP, pageInView, pagesNear, scrollAfterZoom } from "./pdf_layout";
+import { layoutPages, PAGE_GAP, pageInView, pagesNear, scrollAfterZoom, tilesMeeting } from "./pdf_layout";
 
 const A4 = { width: 595, height: 842 };
 const LANDSCAPE = { width: 842, height: 595 };
@@ -67,5 +67,30 @@ describe("scrollAfterZoom", () => {
     [300, 0.5, 100, 0, "zoomed out to the view's width: nothing to scroll"],
   ])("a point %i px in, zoomed %f, under %i px of the view: scrolled to %i (%s)", (anchor, factor, screen, scroll) => {
     expect(scrollAfterZoom(anchor, factor, screen, 412, 412)).toBe(scroll);
+  });
+});
+
+describe("tilesMeeting", () => {
+  it("gives the squares that meet the rectangle, row by row, in bitmap pixels, neighbours sharing their edges and the last cut at the page's edge", () => {
+    // A page 600 × 300 CSS pixels in 256 squares at ratio 1.5; the rectangle meets columns 0–2 of row 1.
+    const tiles = tilesMeeting(600, 300, { left: 100, top: 260, right: 700, bottom: 290 }, 256, 1.5);
+    expect(tiles).toEqual([
+      { x: 0, y: 384, width: 384, height: 66 },
+      { x: 384, y: 384, width: 384, height: 66 },
+      { x: 768, y: 384, width: 132, height: 66 },
+    ]);
+  });
+
+  it("shares edges without a seam at a ratio that does not divide the square", () => {
+    const tiles = tilesMeeting(1000, 256, { left: 0, top: 0, right: 1000, bottom: 10 }, 256, 2.625);
+    tiles.slice(1).forEach((t, i) => expect(t.x).toBe(tiles[i]!.x + tiles[i]!.width));
+    expect(tiles.at(-1)!.x + tiles.at(-1)!.width).toBe(Math.round(1000 * 2.625));
+  });
+
+  it.each([
+    [{ left: -50, top: -50, right: -1, bottom: 100 }],
+    [{ left: 0, top: 300, right: 600, bottom: 400 }],
+  ])("none when the rectangle misses the page (%j)", (rect) => {
+    expect(tilesMeeting(600, 300, rect, 256, 2)).toEqual([]);
   });
 });

@@ -87,3 +87,36 @@ export function pageInView(layout: PdfLayout, scrollTop: number, viewHeight: num
 export function scrollAfterZoom(anchor: number, factor: number, screen: number, size: number, view: number): number {
   return Math.min(Math.max(0, anchor * factor - screen), Math.max(0, size * factor - view));
 }
+
+/** A rectangle in a page's own CSS pixels (from its top-left corner). */
+export interface PageRect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * The tiles of a page box `width × height` (CSS pixels) that meet `rect`, row by row: squares of
+ * `tileCss` CSS pixels, given in bitmap pixels at `pixelRatio`, edges rounded so that neighbours
+ * share them (no seam, no overlap) and the last row and column cut at the page's edge.
+ */
+export function tilesMeeting(width: number, height: number, rect: PageRect, tileCss: number, pixelRatio: number): { x: number; y: number; width: number; height: number }[] {
+  const left = Math.max(0, rect.left);
+  const top = Math.max(0, rect.top);
+  const right = Math.min(width, rect.right);
+  const bottom = Math.min(height, rect.bottom);
+  if (right <= left || bottom <= top) return [];
+  const edge = (css: number, end: number) => Math.round(Math.min(css, end) * pixelRatio);
+  const tiles: { x: number; y: number; width: number; height: number }[] = [];
+  for (let row = Math.floor(top / tileCss); row * tileCss < bottom; row++) {
+    const y = edge(row * tileCss, height);
+    const y1 = edge((row + 1) * tileCss, height);
+    for (let col = Math.floor(left / tileCss); col * tileCss < right; col++) {
+      const x = edge(col * tileCss, width);
+      const x1 = edge((col + 1) * tileCss, width);
+      if (x1 > x && y1 > y) tiles.push({ x, y, width: x1 - x, height: y1 - y });
+    }
+  }
+  return tiles;
+}

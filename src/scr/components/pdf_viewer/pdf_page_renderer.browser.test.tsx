@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { PdfPageRenderer, type RenderablePage } from "./pdf_page_renderer";
+import { PdfPageRenderer, type RenderablePage, type RenderJob } from "./pdf_page_renderer";
 
-/** Pages whose drawings finish or fail when the test says, each logging its starts and cancels. */
+/** Pages 100 × 140 points whose drawings finish or fail when the test says, each logging its starts and cancels. */
 function fakePages(count: number) {
   const log: string[] = [];
   const open = new Map<string, { finish(): void; fail(): void }>();
   const pages = Array.from({ length: count }, (_, i): RenderablePage => ({
     getViewport: (({ scale }: { scale: number }) => ({ width: 100 * scale, height: 140 * scale })) as unknown as RenderablePage["getViewport"],
-    render: (({ viewport }: { viewport: { width: number } }) => {
-      const key = `${i}@${viewport.width / 100}`;
+    render: (({ viewport, transform }: { viewport: { width: number }; transform?: number[] }) => {
+      const key = `${i}@${viewport.width / 100}${transform ? `:${-transform[4]!},${-transform[5]!}` : ""}`;
       log.push(`start ${key}`);
       let finish!: () => void;
       let fail!: () => void;
@@ -21,43 +21,79 @@ function fakePages(count: number) {
     }) as unknown as RenderablePage["render"],
   }));
   const canvases = pages.map(() => Object.assign(document.createElement("canvas"), { width: 0, height: 0 }));
+  const layers = pages.map(() => document.createElement("div"));
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { log, pages, canvases, settle, finish: (key: string) => open.get(key)!.finish(), fail: (key: string) => open.get(key)!.fail() };
+  const finish = async (key: string) => {
+    open.get(key)!.finish();
+    await settle();
+  };
+  const fail = async (key: string) => {
+    open.get(key)!.fail();
+    await settle();
+  };
+  const renderer = new PdfPageRenderer(
+    pages,
+    (i) => canvases[i]!,
+    (i) => layers[i]!,
+  );
+  return { log, canvases, layers, renderer, finish, fail };
 }
 
+const base = (index: number, scale: number): RenderJob => ({ kind: "base", index, scale });
+const tile = (index: number, scale: number, x: number, y: number): RenderJob => ({ kind: "tile", index, scale, tile: { x, y, width: 50, height: 70 } });
+const tilesOf = (layer: HTMLElement) => [...layer.querySelectorAll("canvas")].map((c) => c.dataset.tile);
+
 describe("PdfPageRenderer", () => {
-  it("draws one page at a time in the order asked, and gives back the bitmap of a page no longer asked for", async () => {
+  it("draws one piece at a time in the order asked, and gives back the bitmap of a page no longer asked for", async () => {
     const f = fakePages(4);
-    const renderer = new PdfPageRenderer(f.pages, (i) => f.canvases[i]!);
-    renderer.want(new Map([[1, 2], [2, 2], [0, 2]]));
+    f.renderer.want([base(1, 2), base(2, 2), base(0, 2)]);
     expect(f.log).toEqual(["start 1@2"]);
-    f.finish("1@2");
-    await f.settle();
+    await f.finish("1@2");
     expect(f.canvases[1]!.width).toBe(200);
     expect(f.log).toEqual(["start 1@2", "start 2@2"]);
-    f.finish("2@2");
-    await f.settle();
-    f.finish("0@2");
-    await f.settle();
-    expect([0, 1, 2].map((i) => renderer.isDrawn(i))).toEqual([true, true, true]);
-    renderer.want(new Map([[2, 2], [3, 2]]));
+    await f.finish("2@2");
+    await f.finish("0@2");
+    expect([0, 1, 2].map((i) => f.renderer.isDrawn(i))).toEqual([true, true, true]);
+    f.renderer.want([base(2, 2), base(3, 2)]);
     expect(f.canvases.map((c) => c.width)).toEqual([0, 0, 200, 0]);
     expect(f.log.at(-1)).toBe("start 3@2");
   });
 
-  it("a new scale cancels the drawing under way and draws again at it; a page that fails is not tried again at once", async () => {
+  it("a piece no longer asked for is cancelled; one that fails is not tried again at once", async () => {
     const f = fakePages(2);
-    const renderer = new PdfPageRenderer(f.pages, (i) => f.canvases[i]!);
-    renderer.want(new Map([[0, 1], [1, 1]]));
-    renderer.want(new Map([[0, 3], [1, 3]]));
+    f.renderer.want([base(0, 1), base(1, 1)]);
+    f.renderer.want([base(0, 3), base(1, 3)]);
     expect(f.log).toEqual(["start 0@1", "cancel 0@1", "start 0@3"]);
-    f.fail("0@3");
-    await f.settle();
+    await f.fail("0@3");
     expect(f.log.slice(3)).toEqual(["start 1@3"]);
-    f.finish("1@3");
-    await f.settle();
+    await f.finish("1@3");
     expect(f.log).toHaveLength(4);
-    expect(renderer.isDrawn(1)).toBe(true);
+    expect(f.renderer.isDrawn(1)).toBe(true);
     expect(f.canvases[0]!.width).toBe(0);
+  });
+
+  it("lays each tile over its page in per cent once drawn; an earlier zoom's tiles stay until the page's new ones are all there", async () => {
+    const f = fakePages(1);
+    f.renderer.want([base(0, 1), tile(0, 2, 0, 0), tile(0, 2, 50, 0)]);
+    await f.finish("0@1");
+    await f.finish("0@2:0,0");
+    await f.finish("0@2:50,0");
+    const placed = f.layers[0]!.querySelector<HTMLCanvasElement>("canvas[data-tile='50,0']")!;
+    expect(placed.style).toMatchObject({ position: "absolute", left: "25%", top: "0%", width: "25%", height: "25%" });
+    expect([placed.width, placed.height]).toEqual([50, 70]);
+
+    // Zoomed again: the base is kept, the new tiles come one by one and the old ones go with the last.
+    f.renderer.want([base(0, 1), tile(0, 3, 0, 0), tile(0, 3, 50, 0)]);
+    await f.finish("0@3:0,0");
+    expect(tilesOf(f.layers[0]!)).toEqual(["0,0", "50,0", "0,0"]);
+    await f.finish("0@3:50,0");
+    expect(tilesOf(f.layers[0]!)).toEqual(["0,0", "50,0"]);
+    expect(f.log.filter((l) => l.startsWith("start 0@1"))).toHaveLength(1);
+
+    // Scrolled: a tile out of reach goes at once; back at the viewer's width, every tile goes.
+    f.renderer.want([base(0, 1), tile(0, 3, 0, 0)]);
+    expect(tilesOf(f.layers[0]!)).toEqual(["0,0"]);
+    f.renderer.want([base(0, 1)]);
+    expect(tilesOf(f.layers[0]!)).toEqual([]);
   });
 });

@@ -80,6 +80,28 @@ async function mountLong() {
 
 const ratio = () => window.devicePixelRatio || 1;
 
+/** The sharp tiles laid over page `n` once it is enlarged. */
+const tilesOver = (page1: HTMLCanvasElement) => [...page1.parentElement!.querySelectorAll<HTMLCanvasElement>(".pdf-viewer__tiles canvas")];
+
+/**
+ * The part of the page in view is covered by tiles drawn at the screen's pixel ratio at the zoom shown
+ * (sharp), checked at the view's corners and middle.
+ */
+function coveredSharp(view: HTMLElement, pageCanvas: HTMLCanvasElement): boolean {
+  const v = view.getBoundingClientRect();
+  const p = pageCanvas.getBoundingClientRect();
+  const points = [
+    [v.left + 1, v.top + 1],
+    [v.right - 1, v.top + 1],
+    [v.left + 1, v.bottom - 1],
+    [v.right - 1, v.bottom - 1],
+    [(v.left + v.right) / 2, (v.top + v.bottom) / 2],
+  ].filter(([x, y]) => x! >= p.left && x! <= p.right && y! >= p.top && y! <= p.bottom);
+  const tiles = tilesOver(pageCanvas).map((t) => ({ t, r: t.getBoundingClientRect() }));
+  const sharp = tiles.every(({ t, r }) => Math.abs(t.width / r.width - ratio()) < 0.05);
+  return points.length > 0 && sharp && points.every(([x, y]) => tiles.some(({ r }) => x! >= r.left && x! <= r.right && y! >= r.top && y! <= r.bottom));
+}
+
 /** Raw touch events at points of the viewer (what a finger sends; the browser's own zoom is off). */
 function touches(target: HTMLElement) {
   const send = (type: string, points: readonly { x: number; y: number }[], lifted: readonly { x: number; y: number }[] = []) => {
@@ -117,7 +139,7 @@ describe("PdfViewer on a long document", () => {
     await expect.poll(drawn).toEqual([10, 11, 12]);
   }, 40_000);
 
-  it("a pinch only scales the pages while the fingers move, then lays them out at the new zoom and draws them sharp at it, the fingers' point kept", async () => {
+  it("a pinch only scales the pages while the fingers move, then lays them out at the new zoom and draws what is in view sharp at it, the fingers' point kept", async () => {
     const { view, content, canvas } = await mountLong();
     await expect.poll(() => canvas(1).width).toBe(Math.floor(412 * ratio()));
     const at = { x: view.getBoundingClientRect().left + 206, y: view.getBoundingClientRect().top + 300 };
@@ -135,8 +157,13 @@ describe("PdfViewer on a long document", () => {
     // The content point under the fingers (206, 300) is now at (412, 600) and still under them.
     expect(view.scrollLeft).toBeCloseTo(206, 0);
     expect(view.scrollTop).toBeCloseTo(300, 0);
-    await expect.poll(() => canvas(1).width, { timeout: 10_000 }).toBe(Math.floor(824 * ratio()));
+    await expect.poll(() => coveredSharp(view, canvas(1)), { timeout: 10_000 }).toBe(true);
+    // The page under its tiles is the one drawn at the viewer's width, not drawn again.
+    expect(canvas(1).width).toBe(Math.floor(412 * ratio()));
     await expect.element(page.getByText("1 / 12")).toBeVisible();
+    // Scrolled on at that zoom, the newly shown part is drawn sharp too.
+    view.scrollTop += 600;
+    await expect.poll(() => coveredSharp(view, canvas(1)), { timeout: 10_000 }).toBe(true);
   }, 40_000);
 
   it("a double tap enlarges the page about the tapped point and a second one brings it back to the viewer's width", async () => {
@@ -149,11 +176,13 @@ describe("PdfViewer on a long document", () => {
     await expect.poll(() => canvas(1).getBoundingClientRect().width).toBeCloseTo(412 * DOUBLE_TAP_ZOOM, 0);
     expect(view.scrollLeft).toBeCloseTo(100 * DOUBLE_TAP_ZOOM - 100, 0);
     expect(view.scrollTop).toBeCloseTo(200 * DOUBLE_TAP_ZOOM - 200, 0);
-    await expect.poll(() => canvas(1).width, { timeout: 10_000 }).toBe(Math.floor(412 * DOUBLE_TAP_ZOOM * ratio()));
+    await expect.poll(() => coveredSharp(view, canvas(1)), { timeout: 10_000 }).toBe(true);
     fingers.tap(at);
     fingers.tap(at);
     await expect.poll(() => canvas(1).getBoundingClientRect().width).toBeCloseTo(412, 0);
     expect(view.scrollLeft).toBe(0);
+    // Sharp again without tiles.
+    await expect.poll(() => tilesOver(canvas(1))).toEqual([]);
   }, 40_000);
 
   it("with animations on, a double tap glides by the transform alone and lays the pages out once, at its end", async () => {

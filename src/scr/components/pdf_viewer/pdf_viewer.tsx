@@ -5,8 +5,8 @@ import { QSColors } from "../../../theme/qs_colors";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { BAD_FILE_TEXT, downloadDocument, PdfLoadError } from "./pdf_download";
 import { documentCache, type FileCache } from "./pdf_file_cache";
-import { clampZoom, layoutPages, pageInView, pagesNear, type PageSize } from "./pdf_layout";
-import { PdfPageRenderer, renderScale } from "./pdf_page_renderer";
+import { clampZoom, layoutPages, pageInView, pagesNear, tilesMeeting, type PageSize } from "./pdf_layout";
+import { PdfPageRenderer, renderScale, type RenderJob } from "./pdf_page_renderer";
 import { attachPinchZoom, type ZoomChange } from "./pinch_zoom";
 import "./pdf_viewer.css";
 
@@ -32,6 +32,8 @@ export interface PdfViewerProps {
 
 const messageOf = (error: unknown) => (error instanceof PdfLoadError ? error.message : BAD_FILE_TEXT);
 
+const range = (r: readonly [number, number] | undefined): number[] => (r ? Array.from({ length: r[1] - r[0] + 1 }, (_, k) => r[0] + k) : []);
+
 /** Scrolls to where a zoom asked, if it did, and clears the gesture's transform. */
 function applyScroll(view: HTMLElement, content: HTMLElement, pending: { current: ZoomChange | undefined }): void {
   content.style.transform = "";
@@ -44,6 +46,9 @@ function applyScroll(view: HTMLElement, content: HTMLElement, pending: { current
 
 /** Pages within this many view heights above and below the view are drawn ahead of the scroll. */
 const NEAR_VIEWS = 1;
+/** An enlarged page is drawn sharp in squares this big (CSS pixels), those in view first, then those this near it. */
+const TILE_CSS = 256;
+const TILE_MARGIN_CSS = 128;
 
 /**
  * The pages of an open document, one under the other, as wide as the viewer times the zoom. Only the
@@ -55,6 +60,7 @@ function PdfPages({ document: doc }: { document: OpenDocument }): ReactNode {
   const view = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
+  const layers = useRef<(HTMLDivElement | null)[]>([]);
   const [width, setWidth] = useState(0);
   const [zoom, setZoom] = useState(1);
   const [current, setCurrent] = useState(1);
@@ -62,7 +68,15 @@ function PdfPages({ document: doc }: { document: OpenDocument }): ReactNode {
   const zoomRef = useRef(zoom);
 
   const layout = useMemo(() => layoutPages(doc.sizes, width, zoom), [doc.sizes, width, zoom]);
-  const renderer = useMemo(() => new PdfPageRenderer(doc.pages, (i) => canvases.current[i] ?? null), [doc.pages]);
+  const renderer = useMemo(
+    () =>
+      new PdfPageRenderer(
+        doc.pages,
+        (i) => canvases.current[i] ?? null,
+        (i) => layers.current[i] ?? null,
+      ),
+    [doc.pages],
+  );
   useEffect(() => () => renderer.close(), [renderer]);
 
   useLayoutEffect(() => {
@@ -100,14 +114,37 @@ function PdfPages({ document: doc }: { document: OpenDocument }): ReactNode {
       if (layout.width <= 0) return;
       const height = el.clientHeight;
       setCurrent(pageInView(layout, el.scrollTop, height));
-      const inView = pagesNear(layout, el.scrollTop, height, 0);
-      const near = pagesNear(layout, el.scrollTop, height, height * NEAR_VIEWS);
-      const wanted = new Map<number, number>();
+      const inView = range(pagesNear(layout, el.scrollTop, height, 0));
+      const near = range(pagesNear(layout, el.scrollTop, height, height * NEAR_VIEWS));
       const ratio = window.devicePixelRatio || 1;
-      const add = (i: number) => wanted.set(i, renderScale(doc.sizes[i]!, layout.widths[i]!, ratio));
-      if (inView) for (let i = inView[0]; i <= inView[1]; i++) add(i);
-      if (near) for (let i = near[0]; i <= near[1]; i++) if (!wanted.has(i)) add(i);
-      renderer.want(wanted);
+      const jobs: RenderJob[] = [];
+      // Each page whole at the viewer's width; an enlarged page shows it stretched until its tiles are drawn.
+      const base = (i: number) => jobs.push({ kind: "base", index: i, scale: renderScale(doc.sizes[i]!, layout.widths[i]! / zoom, ratio) });
+      const seen = new Set<string>();
+      const tiles = (i: number, margin: number) => {
+        const left = (layout.width - layout.widths[i]!) / 2;
+        const top = layout.tops[i]!;
+        const rect = {
+          left: el.scrollLeft - left - margin,
+          top: el.scrollTop - top - margin,
+          right: el.scrollLeft + el.clientWidth - left + margin,
+          bottom: el.scrollTop + height - top + margin,
+        };
+        const scale = (layout.widths[i]! * ratio) / doc.sizes[i]!.width;
+        for (const tile of tilesMeeting(layout.widths[i]!, layout.heights[i]!, rect, TILE_CSS, ratio)) {
+          const key = `${i}:${tile.x},${tile.y}`;
+          if (seen.has(key)) continue;
+          seen.add(key);
+          jobs.push({ kind: "tile", index: i, scale, tile });
+        }
+      };
+      inView.forEach(base);
+      if (zoom > 1) {
+        inView.forEach((i) => tiles(i, 0));
+        inView.forEach((i) => tiles(i, TILE_MARGIN_CSS));
+      }
+      near.filter((i) => !inView.includes(i)).forEach(base);
+      renderer.want(jobs);
     };
     update.current();
   }, [layout, zoom, doc.sizes, renderer]);
@@ -136,6 +173,13 @@ function PdfPages({ document: doc }: { document: OpenDocument }): ReactNode {
                 aria-label={`Trang ${i + 1}`}
                 width={0}
                 height={0}
+              />
+              <div
+                ref={(el) => {
+                  layers.current[i] = el;
+                }}
+                className="pdf-viewer__tiles"
+                aria-hidden="true"
               />
             </div>
           ))}
