@@ -37,6 +37,7 @@ const range = (r: readonly [number, number] | undefined): number[] => (r ? Array
 /** Scrolls to where a zoom asked, if it did, and clears the gesture's transform. */
 function applyScroll(view: HTMLElement, content: HTMLElement, pending: { current: ZoomChange | undefined }): void {
   content.style.transform = "";
+  content.style.willChange = "";
   const change = pending.current;
   if (!change) return;
   pending.current = undefined;

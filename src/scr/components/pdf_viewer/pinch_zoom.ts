@@ -45,6 +45,10 @@ export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf:
     const l = local(p);
     return { x: l.x + view.scrollLeft, y: l.y + view.scrollTop };
   };
+  const reset = () => {
+    content.style.transform = "";
+    content.style.willChange = "";
+  };
   const transform = (dx: number, dy: number, factor: number) => {
     content.style.transform = `translate(${dx}px, ${dy}px) scale(${factor})`;
   };
@@ -68,6 +72,7 @@ export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf:
       return;
     }
     content.style.transformOrigin = "0 0";
+    content.style.willChange = "transform";
     stopSettling = runFrames(SETTLE_MS, (t) => {
       const e = fastOutSlowIn(t);
       const f = shown.factor + (factor - shown.factor) * e;
@@ -84,7 +89,7 @@ export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf:
     if (stopSettling) {
       stopSettling();
       stopSettling = undefined;
-      content.style.transform = "";
+      reset();
     }
     if (e.touches.length === 2) {
       const [a, b] = [e.touches[0]!, e.touches[1]!];
@@ -93,6 +98,8 @@ export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf:
       tap = undefined;
       lastTap = undefined;
       content.style.transformOrigin = "0 0";
+      // Its own layer while it moves, so a step only moves that layer (no paint).
+      content.style.willChange = "transform";
     } else if (e.touches.length === 1) {
       const t = e.touches[0]!;
       tap = { start: { x: t.clientX, y: t.clientY }, time: e.timeStamp, moved: false };
@@ -125,7 +132,7 @@ export function attachPinchZoom(view: HTMLElement, content: HTMLElement, zoomOf:
       const done = pinch;
       pinch = undefined;
       tap = undefined;
-      if (Math.abs(done.factor - 1) < 1e-3) content.style.transform = "";
+      if (Math.abs(done.factor - 1) < 1e-3) reset();
       else zoomAbout(done.anchor, done.at, done.zoom, done.factor, done);
       return;
     }
