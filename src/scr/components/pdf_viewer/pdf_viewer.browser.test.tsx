@@ -127,7 +127,9 @@ function touches(target: HTMLElement) {
 
 describe("PdfViewer on a long document", () => {
   it("draws only the pages in view and near it, follows the scroll, and shows the page in view out of the total", async () => {
-    const { view, drawn } = await mountLong();
+    const { view, drawn, canvas } = await mountLong();
+    // Every page has its place from the first frame, drawn or not, so nothing moves as pages are drawn.
+    expect(canvas(12).getBoundingClientRect().top - canvas(1).getBoundingClientRect().top).toBeCloseTo(11 * PAGE_STEP, 0);
     await expect.element(page.getByText("1 / 12")).toBeVisible();
     // In view: pages 1 and 2; within one view height below: page 3.
     await expect.poll(drawn).toEqual([1, 2, 3]);
