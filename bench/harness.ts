@@ -21,7 +21,7 @@ export interface Fetched {
   readonly kind: "js" | "css" | "font" | "image" | "html" | "other";
   readonly bytes: number;
   readonly gzip: number;
-  /** Page time at which its fetch started (0 for the document). */
+  /** When the page first asked for it (page clock). */
   readonly start: number;
 }
 
@@ -95,10 +95,9 @@ function benchInit(): void {
     for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: "longtask", buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-      // A shift right after a tap or key is the answer to it, not a jump.
+    // Shifts right after an input are the answer to it, as the browser's own layout-shift score counts them.
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
       if (!e.hadRecentInput) state.layoutShifts.push({ start: e.startTime, value: e.value });
-    }
   }).observe({ type: "layout-shift", buffered: true });
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
@@ -427,18 +426,29 @@ export class BenchPage {
       { url: location.href, start: 0 },
       ...performance.getEntriesByType("resource").map((e) => ({ url: e.name, start: e.startTime })),
     ]);
-    const first = new Map<string, number>();
+    const firstAsked = new Map<string, number>();
     for (const { url, start } of entries) {
-      const u = url.split("#")[0]!;
-      if (u.startsWith(origin) && !first.has(u)) first.set(u, start);
+      const key = url.split("#")[0]!;
+      if (key.startsWith(origin) && !firstAsked.has(key)) firstAsked.set(key, start);
     }
     this.#fetched = await Promise.all(
-      [...first].map(async ([url, start]) => {
+      [...firstAsked].map(async ([url, start]) => {
         const res = await fetch(url);
         const body = Buffer.from(await res.arrayBuffer());
         return { url, kind: kindOf(url, res.headers.get("content-type") ?? ""), bytes: body.length, gzip: gzipSync(body).length, start };
       }),
     );
+  }
+
+  /** The files of the app's own origin first asked for at or after `from` (page clock): what a screen opened then loads. */
+  filesSince(from: number): readonly Fetched[] {
+    return this.fetched.filter((f) => f.start >= from);
+  }
+
+  /** The layout shifts within [from, to] page time, summed (shifts right after an input left out). */
+  async layoutShift(from: number, to = this.#settledAt): Promise<number> {
+    const shifts = await this.evaluate(() => window.__bench.layoutShifts);
+    return shifts.filter((s) => s.start >= from && s.start <= to).reduce((sum, s) => sum + s.value, 0);
   }
 
   /** Every task over 50 ms on the page's main thread so far, page clock. */
@@ -464,12 +474,6 @@ export class BenchPage {
     };
   }
 
-  /** The sum of the layout shifts (not following input) within [from, to] page time. */
-  async layoutShift(from = 0, to = Infinity): Promise<number> {
-    const shifts = await this.evaluate(() => window.__bench.layoutShifts);
-    return shifts.filter((s) => s.start >= from && s.start <= to).reduce((sum, s) => sum + s.value, 0);
-  }
-
   /**
    * The browser's own set-up of the first document: its longest task before the page's parse ended
    * (no module script runs before that; an empty page costs the same). Beside each figure, it shows
@@ -486,7 +490,7 @@ export class BenchPage {
    */
   async screenFigures(from: number): Promise<Figures> {
     const { longest, tbt } = await this.blocking(from);
-    const files = this.fetched.filter((f) => f.start >= from);
+    const files = this.filesSince(from);
     const kB = (list: readonly Fetched[]) => list.reduce((s, f) => s + f.gzip, 0) / 1024;
     return {
       "longest task (ms)": longest,
@@ -548,11 +552,10 @@ export async function startServers(outDir: string): Promise<Servers> {
   const apiBase = `http://127.0.0.1:${apiPort}`;
   // Source maps only on request (BENCH_SOURCEMAP=1, to read a profile against the sources).
   const maps = process.env.BENCH_SOURCEMAP ? ["--sourcemap"] : [];
-  // BENCH_DIST: a build made beforehand against the same API address, served as it is (to compare
-  // two builds in turns on a busy machine).
-  const prebuilt = process.env.BENCH_DIST;
-  if (prebuilt) outDir = prebuilt;
-  else {
+  // BENCH_PREBUILT=<dir>: serves a build made before (for the same FAKE_API_PORT), so two builds can be run in turns.
+  const prebuilt = process.env.BENCH_PREBUILT;
+  const served = prebuilt ?? outDir;
+  if (!prebuilt) {
     const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--logLevel", "warn", ...maps], {
       stdio: "inherit",
       env: { ...process.env, VITE_API_BASE_URL: apiBase },
@@ -565,7 +568,7 @@ export async function startServers(outDir: string): Promise<Servers> {
   const api = serve({ fetch: createFakeServer({ resetPassKey }).fetch, hostname: "127.0.0.1", port: apiPort });
   const app: PreviewServer = await preview({
     logLevel: "warn",
-    build: { outDir },
+    build: { outDir: served },
     preview: { host: "127.0.0.1", port: appPort, strictPort: true },
   });
   const executablePath = findChromium();
