@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { field, openSignIn, shown, signIn, STAFF_TABS, VISITOR_TABS } from "./session_steps";
 
 const SEED_PASSWORD = "123456";

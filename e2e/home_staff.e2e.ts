@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from "@playwright/test";
+import type { APIRequestContext, Page, Request } from "@playwright/test";
+import { API, expect, test } from "./fixtures";
 import { pullDown } from "./session_steps";
 
-const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+
 const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
 
 /** The page on top of the root navigator with this route name (covered pages stay in the DOM). */

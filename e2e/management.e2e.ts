@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { API, shown, signInAsStaff } from "./session_steps";
 
 test("an administrator reads sales against debt, filters it, and the debt by age keeps the picked branch", async ({ page }) => {

@@ -1,6 +1,8 @@
 import { expect, type APIRequestContext, type Page, type Request } from "@playwright/test";
 
-export const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+import { API } from "./fixtures";
+
+export { API };
 export const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
 export const LIST = "/order/order-management";
 export const ENTRY = "/order/order-management/create-new-order";

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from "@playwright/test";
+import type { APIRequestContext, Page, Request } from "@playwright/test";
+import { API, expect, test } from "./fixtures";
 
-const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+
 const LIST = "/order/order-management";
 const FILTER = "order/order-management/filter";
 const CATALOG = "/catalogOrder";

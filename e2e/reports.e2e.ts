@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from "@playwright/test";
+import type { APIRequestContext, Page, Request } from "@playwright/test";
+import { API, expect, test } from "./fixtures";
 
-const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+
 const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
 const FILTER = "order/order-management/filter";
 // A general manager sees every team: enough rows for the employee tab, the invoices and the return notes to page.

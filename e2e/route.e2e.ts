@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from "@playwright/test";
+import type { APIRequestContext, Browser, Page } from "@playwright/test";
+import { API, expect, test } from "./fixtures";
 
-const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+
 const HANOI = { latitude: 21.0278, longitude: 105.8342 };
 /** Where the map starts without a position. */
 const START = { lat: 21.0184645, lng: 105.8062219 };

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { pullDown, shown, signInAsStaff } from "./session_steps";
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";

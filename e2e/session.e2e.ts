@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { API, field, openSignIn, shown, signIn, STAFF_TABS, VISITOR_TABS } from "./session_steps";
 
 test("a sales employee signs in from the visitor shell and is still signed in after a restart", async ({ page }) => {

@@ -1,6 +1,8 @@
 import { expect, type Page } from "@playwright/test";
 
-export const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+import { API } from "./fixtures";
+
+export { API };
 export const STAFF_TABS = ["Trang chủ", "Tuyến", "Đơn hàng", "Tài khoản"];
 export const VISITOR_TABS = ["Trang chủ", "Tài liệu", "Câu hỏi", "Tài khoản"];
 

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { STAFF_TABS, shown, signInAsStaff } from "./session_steps";
 
 test("a manager opens the staff report from the home's third tile, pages it; a filter loads page 1 of each shown tab once; back returns home", async ({ page }) => {

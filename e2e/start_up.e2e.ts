@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test("with no stored token the splash gives way to the visitor tabs", async ({ page }) => {
   await page.goto("/");

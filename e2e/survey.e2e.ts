@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { shown, signInAsStaff } from "./session_steps";
 
 const button = (page: Page, route: string, name: string) => shown(page, route).getByRole("button", { name, exact: true });

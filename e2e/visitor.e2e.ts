@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 type Store = { setCollection(c: string, d: object[]): void; failCollection(c: string, m?: string): void };
 

@@ -1,0 +1,76 @@
+import { test as base, expect, type Browser, type BrowserContext, type BrowserContextOptions } from "@playwright/test";
+import { TODAY_HEADER, WORLD_HEADER } from "../fake-server/worlds";
+
+export { expect };
+
+export const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+
+/** The day every run sees unless a test names its own: a working day (a Wednesday) in the middle of a month. */
+export const E2E_TODAY = process.env.E2E_TODAY ?? "2024-03-20";
+
+/** A Sunday (no route), a 1st and a month's last day, for the tests of those days (`test.use({ today })`). */
+export const SUNDAY = "2024-03-24";
+export const FIRST_OF_MONTH = "2024-03-01";
+export const LAST_OF_MONTH = "2024-04-30";
+
+interface Fixtures {
+  /** The day of this test's fake server ("yyyy-MM-dd"); the browser's clock starts on it too. */
+  today: string;
+  /** The name of this test's own fake server (its world): fresh seed data, seen by no other test. */
+  world: string;
+  /** The headers that take a request to this test's world. */
+  worldHeaders: Record<string, string>;
+  /** A further browser context on this test's world and clock (a second phone). */
+  newContext: (options?: BrowserContextOptions) => Promise<BrowserContext>;
+}
+
+/** The world's clock now, to start the browser's clock at the same time. */
+async function serverNow(headers: Record<string, string>): Promise<Date> {
+  const res = await fetch(`${API}/dev/clock`, { headers });
+  if (!res.ok) throw new Error(`fake server clock: ${res.status}`);
+  return new Date(((await res.json()) as { now: string }).now);
+}
+
+async function pinned(context: BrowserContext, headers: Record<string, string>): Promise<BrowserContext> {
+  // Time runs on from there, as on a phone; a test that wants it to jump moves it itself.
+  await context.clock.install({ time: await serverNow(headers) });
+  return context;
+}
+
+/**
+ * Every end-to-end test imports `test` and `expect` from here: it then runs on
+ * a fake server of its own, seeded afresh, whatever ran before or beside it,
+ * with the server's day and the browser's clock pinned to `today`.
+ */
+export const test = base.extend<Fixtures>({
+  today: [E2E_TODAY, { option: true }],
+  world: async ({}, use, testInfo) => {
+    const name = `${testInfo.testId}-${testInfo.workerIndex}-${testInfo.retry}-${testInfo.repeatEachIndex}`;
+    await use(name);
+    // The world is dropped once the test is over; nothing keeps it.
+    await fetch(`${API}/dev/reset`, { method: "POST", headers: { [WORLD_HEADER]: name, "Content-Type": "application/json" }, body: "{}" }).catch(() => undefined);
+  },
+  worldHeaders: async ({ world, today }, use) => {
+    await use({ [WORLD_HEADER]: world, [TODAY_HEADER]: today });
+  },
+  // The app's calls, the test's own `request` calls and `page.request` all carry them.
+  extraHTTPHeaders: async ({ extraHTTPHeaders, worldHeaders }, use) => {
+    await use({ ...extraHTTPHeaders, ...worldHeaders });
+  },
+  context: async ({ context, worldHeaders }, use) => {
+    await use(await pinned(context, worldHeaders));
+  },
+  newContext: async ({ browser, worldHeaders }, use) => {
+    const opened: BrowserContext[] = [];
+    await use(async (options = {}) => {
+      const context = await openOn(browser, options, worldHeaders);
+      opened.push(context);
+      return context;
+    });
+    for (const context of opened) await context.close();
+  },
+});
+
+async function openOn(browser: Browser, options: BrowserContextOptions, headers: Record<string, string>): Promise<BrowserContext> {
+  return pinned(await browser.newContext({ ...options, extraHTTPHeaders: { ...options.extraHTTPHeaders, ...headers } }), headers);
+}
