@@ -5,13 +5,32 @@ export { expect };
 
 export const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
 
-/** The day every run sees unless a test names its own: a working day (a Wednesday) in the middle of a month. */
-export const E2E_TODAY = process.env.E2E_TODAY ?? "2024-03-20";
+/** A working day (a Wednesday) in the middle of a month. */
+export const E2E_WORKING_DAY = "2024-03-20";
+/** The day every test sees unless it names its own (`E2E_TODAY` runs the suite on another day). */
+export const E2E_TODAY = process.env.E2E_TODAY ?? E2E_WORKING_DAY;
 
 /** A Sunday (no route), a 1st and a month's last day, for the tests of those days (`test.use({ today })`). */
 export const SUNDAY = "2024-03-24";
 export const FIRST_OF_MONTH = "2024-03-01";
 export const LAST_OF_MONTH = "2024-04-30";
+/** For the tests that need pages of this month's orders, whatever day the run pins: late in a month (a Wednesday). */
+export const LATE_IN_MONTH = "2024-03-27";
+
+/** A day "yyyy-MM-dd" as a local date at midnight. */
+export function dayOf(text: string): Date {
+  const [y, m, d] = text.split("-").map(Number);
+  return new Date(y!, m! - 1, d!);
+}
+
+/** A date as the app sends it unpadded, "yyyy-M-d". */
+export const unpadded = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+
+/** The first of the month of `today` to `today`, unpadded: the default period of the reports and the dashboard. */
+export function monthTo(today: string): { FromDate: string; ToDate: string } {
+  const day = dayOf(today);
+  return { FromDate: unpadded(new Date(day.getFullYear(), day.getMonth(), 1)), ToDate: unpadded(day) };
+}
 
 interface Fixtures {
   /** The day of this test's fake server ("yyyy-MM-dd"); the browser's clock starts on it too. */

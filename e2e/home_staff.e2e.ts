@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page, Request } from "@playwright/test";
-import { API, expect, test } from "./fixtures";
+import { API, dayOf, expect, monthTo, test, unpadded } from "./fixtures";
 import { pullDown } from "./session_steps";
-
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
 
@@ -34,11 +33,6 @@ async function serverAnswer(request: APIRequestContext, username: string, path: 
   return JSON.parse(await res.text()) as { records: Record<string, string>[]; records2?: Record<string, string>[] };
 }
 
-const unpadded = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-const thisMonth = () => {
-  const now = new Date();
-  return { FromDate: unpadded(new Date(now.getFullYear(), now.getMonth(), 1)), ToDate: unpadded(now) };
-};
 
 /** The "q" of every dashboard call the page makes from now on, by path. */
 function recordCalls(page: Page) {
@@ -51,10 +45,10 @@ function recordCalls(page: Page) {
   return calls;
 }
 
-test("an employee without a survey sees the month's figures, chart and birthdays; a period and a pull-down reload without the gate", async ({ page, request }) => {
-  const figures = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_ThongTin", thisMonth());
-  const birthdays = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_SinhNhat", thisMonth());
-  const chart = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_Chart1", thisMonth());
+test("an employee without a survey sees the month's figures, chart and birthdays; a period and a pull-down reload without the gate", async ({ page, request, today }) => {
+  const figures = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_ThongTin", monthTo(today));
+  const birthdays = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_SinhNhat", monthTo(today));
+  const chart = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_Chart1", monthTo(today));
   await page.goto("/");
   await signIn(page, "NV02.lan");
 
@@ -81,7 +75,7 @@ test("an employee without a survey sees the month's figures, chart and birthdays
 
   // A period picked in the range: the 3rd to the 9th of last month, sent unpadded.
   const calls = recordCalls(page);
-  const now = new Date();
+  const now = dayOf(today);
   const from = new Date(now.getFullYear(), now.getMonth() - 1, 3);
   const to = new Date(now.getFullYear(), now.getMonth() - 1, 9);
   const pad = (n: number) => String(n).padStart(2, "0");
@@ -213,8 +207,8 @@ test("a push message that started the app opens its notification once the home h
   await expect(page.locator("[data-route='/notificationDetail']")).toHaveCount(0);
 });
 
-test("a birthday row opens the customer's card", async ({ page, request }) => {
-  const birthdays = await serverAnswer(request, "NV01.nam", "/api/API_Dashboard_SinhNhat", thisMonth());
+test("a birthday row opens the customer's card", async ({ page, request, today }) => {
+  const birthdays = await serverAnswer(request, "NV01.nam", "/api/API_Dashboard_SinhNhat", monthTo(today));
   const first = birthdays.records[0]!;
   await page.goto("/");
   await signIn(page, "TQL01.hung");

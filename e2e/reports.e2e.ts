@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page, Request } from "@playwright/test";
-import { API, expect, test } from "./fixtures";
+import { API, dayOf, expect, LATE_IN_MONTH, test } from "./fixtures";
 
+// The reports page through this month's rows: a day late in a month has pages of them.
+test.use({ today: LATE_IN_MONTH });
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
 const FILTER = "order/order-management/filter";
@@ -43,7 +45,7 @@ function requestsTo(page: Page, path: string) {
   return seen;
 }
 
-const today = new Date();
+const today = dayOf(LATE_IN_MONTH);
 const month = { FromDate: `${today.getFullYear()}-${today.getMonth() + 1}-01`, ToDate: `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}` };
 const ALL = { ...month, StatusID: "", EmployeeID: "", CeoID: "", ManagerID: "", ObjectID: "", DocumentID: "", BranchID: "", SearchText: "" };
 const pad = (n: number) => String(n).padStart(2, "0");

@@ -7,6 +7,9 @@ import { orderListRequests, ordersAs, type SeenRequest } from "../../../../../..
 import { AppManagerToken } from "../../../../../data/app_tokens";
 import { getIt } from "../../../../../data/service_locator";
 import { OrderCubitToken, OrderRequester } from "../../order_cubit";
+import { pinCalendar } from "../../../../../../test/pinned_calendar";
+
+const today = pinCalendar();
 
 /** The app loads over a fake server in the page; a busy machine can take seconds. */
 const SLOW = { timeout: 10_000 };
@@ -27,7 +30,6 @@ describe("QuanLyDonHangScreen", () => {
   it("loads this month's first page, unpadded, 50 rows a page, and shows the page bar", async () => {
     const seen: SeenRequest[] = [];
     await openList(seen);
-    const today = new Date();
     const [first] = orderListRequests(seen);
     expect(first!.query).toMatchObject({ limit: "50", page: "1" });
     expect(first!.q).toEqual({
