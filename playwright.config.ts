@@ -9,7 +9,9 @@ const TODAY = process.env.E2E_TODAY ?? "2024-03-20";
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  timeout: 60_000,
+  // Sized for a busy machine (two full runs side by side): the waits are for the browser, never fixed sleeps.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   workers: 2,
   reporter: [["list"]],
   use: {

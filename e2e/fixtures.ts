@@ -63,25 +63,27 @@ async function pinned(context: BrowserContext, headers: Record<string, string>):
  */
 export const test = base.extend<Fixtures>({
   today: [E2E_TODAY, { option: true }],
-  world: async ({}, use, testInfo) => {
+  // Playwright reads a fixture's needs from its first parameter, which must be a pattern even when empty.
+  // eslint-disable-next-line no-empty-pattern
+  world: async ({}, provide, testInfo) => {
     const name = `${testInfo.testId}-${testInfo.workerIndex}-${testInfo.retry}-${testInfo.repeatEachIndex}`;
-    await use(name);
+    await provide(name);
     // The world is dropped once the test is over; nothing keeps it.
     await fetch(`${API}/dev/reset`, { method: "POST", headers: { [WORLD_HEADER]: name, "Content-Type": "application/json" }, body: "{}" }).catch(() => undefined);
   },
-  worldHeaders: async ({ world, today }, use) => {
-    await use({ [WORLD_HEADER]: world, [TODAY_HEADER]: today });
+  worldHeaders: async ({ world, today }, provide) => {
+    await provide({ [WORLD_HEADER]: world, [TODAY_HEADER]: today });
   },
   // The app's calls, the test's own `request` calls and `page.request` all carry them.
-  extraHTTPHeaders: async ({ extraHTTPHeaders, worldHeaders }, use) => {
-    await use({ ...extraHTTPHeaders, ...worldHeaders });
+  extraHTTPHeaders: async ({ extraHTTPHeaders, worldHeaders }, provide) => {
+    await provide({ ...extraHTTPHeaders, ...worldHeaders });
   },
-  context: async ({ context, worldHeaders }, use) => {
-    await use(await pinned(context, worldHeaders));
+  context: async ({ context, worldHeaders }, provide) => {
+    await provide(await pinned(context, worldHeaders));
   },
-  newContext: async ({ browser, worldHeaders }, use) => {
+  newContext: async ({ browser, worldHeaders }, provide) => {
     const opened: BrowserContext[] = [];
-    await use(async (options = {}) => {
+    await provide(async (options = {}) => {
       const context = await openOn(browser, options, worldHeaders);
       opened.push(context);
       return context;

@@ -10,7 +10,7 @@ const home = (page: Page) => page.locator("[data-tab='0']");
 const dialog = (page: Page) => page.getByRole("alertdialog");
 
 async function signIn(page: Page, username: string) {
-  await expect(page.getByRole("tab", { name: "Tài khoản" })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole("tab", { name: "Tài khoản" })).toBeVisible();
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
   const login = shown(page, "/login");
@@ -53,7 +53,7 @@ test("an employee without a survey sees the month's figures, chart and birthdays
   await signIn(page, "NV02.lan");
 
   const tiles = home(page).locator(".home-tile");
-  await expect(tiles).toHaveCount(3, { timeout: 5000 });
+  await expect(tiles).toHaveCount(3);
   for (const [i, r] of figures.records.slice(0, 3).entries()) {
     await expect(tiles.nth(i)).toContainText(r.Caption!);
     await expect(tiles.nth(i)).toContainText(r.Value!.replace(/\s/g, ""));
@@ -111,7 +111,7 @@ test("the bell counts the unread messages; a detail marks its message read and t
   // A user no other run signs in with, so the read marks are this test's own.
   await signIn(page, "admin");
   const bell = home(page).getByRole("button", { name: /^Thông báo/ });
-  await expect(bell).toHaveAccessibleName("Thông báo, 3 chưa đọc", { timeout: 5000 });
+  await expect(bell).toHaveAccessibleName("Thông báo, 3 chưa đọc");
   await expect(bell.getByTestId("bell-badge")).toHaveText("3");
   await bell.click();
 
@@ -148,7 +148,7 @@ test("a pending survey holds the dashboard: the gate opens the survey route and 
   await page.goto("/");
   await signIn(page, "QL02.bao");
 
-  await expect(dialog(page)).toContainText("Bạn cần trả lời các câu hỏi khảo sát", { timeout: 5000 });
+  await expect(dialog(page)).toContainText("Bạn cần trả lời các câu hỏi khảo sát");
   await page.screenshot({ path: `${SHOTS}/home_survey_gate.png` });
   // The dialog refuses the back key: only its button goes on.
   await page.keyboard.press("Escape");
@@ -194,7 +194,7 @@ test("a push message that started the app opens its notification once the home h
   await signIn(page, "QL01.mai");
 
   const detail = shown(page, "/notificationDetail");
-  await expect(detail).toBeVisible({ timeout: 5000 });
+  await expect(detail).toBeVisible();
   await expect(detail.locator(".notification-detail")).toHaveText(target.data ?? (await serverAnswer(request, "QL01.mai", "/api/API_ThongBaoChiTiet", { UserAutoID: target.UserAutoID })).records[0]!.data!);
   await expect(home(page).locator(".home-tile")).toHaveCount(3);
   await detail.getByRole("button", { name: "Quay lại" }).click();

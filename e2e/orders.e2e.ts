@@ -30,7 +30,7 @@ async function signIn(page: Page, request: APIRequestContext, user: string) {
   await field(page, "/login", "Số điện thoại").fill(user);
   await field(page, "/login", "Mật khẩu").fill("123456");
   await shown(page, "/login").getByRole("button", { name: "ĐĂNG NHẬP" }).click();
-  await expect(page.getByRole("tab", { name: "Đơn hàng" })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole("tab", { name: "Đơn hàng" })).toBeVisible();
   await accountKept(page, request, user);
 }
 

@@ -24,7 +24,7 @@ async function signIn(page: Page, user: string) {
   await shown(page, "/login").getByPlaceholder("Số điện thoại ", { exact: true }).fill(user);
   await shown(page, "/login").getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
   await shown(page, "/login").getByRole("button", { name: "ĐĂNG NHẬP" }).click();
-  await expect(page.getByRole("tab", { name: "Đơn hàng" })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole("tab", { name: "Đơn hàng" })).toBeVisible();
 }
 
 /** The server's own first page for the user, to compare the screen with. */

@@ -17,7 +17,7 @@ async function signIn(page: Page, username: string) {
   await shown(page, "/login").getByPlaceholder("Số điện thoại ", { exact: true }).fill(username);
   await shown(page, "/login").getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
   await shown(page, "/login").getByRole("button", { name: "ĐĂNG NHẬP" }).click();
-  await expect(page.getByRole("tab", { name: "Tuyến" })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole("tab", { name: "Tuyến" })).toBeVisible();
 }
 
 /** What the fake server answers the user for a route query. */

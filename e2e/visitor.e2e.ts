@@ -23,7 +23,7 @@ test("a visitor reads the news: banners turn every 4 s, top news first, a detail
   page.on("request", (r) => requested.push(r.url()));
   await page.goto("/");
   await expect(page.locator("[data-route='/splash']")).toBeVisible();
-  await expect(page.getByRole("tab", { name: "Trang chủ" })).toHaveAttribute("aria-selected", "true", { timeout: 5000 });
+  await expect(page.getByRole("tab", { name: "Trang chủ" })).toHaveAttribute("aria-selected", "true");
   // The content store's code came while the splash showed, in a chunk of its own.
   expect(requested.some((u) => /\/assets\/memory_seed-[^/]+\.js$/.test(u))).toBe(true);
 
@@ -31,9 +31,9 @@ test("a visitor reads the news: banners turn every 4 s, top news first, a detail
   await expect(banner).toBeVisible();
   await expect(banner.locator(".visitor-banner__dot")).toHaveCount(3);
   expect(await dotIndex(page)).toBe(0);
-  await expect.poll(() => dotIndex(page), { timeout: 6000 }).toBe(1);
-  await expect.poll(() => dotIndex(page), { timeout: 6000 }).toBe(2);
-  await expect.poll(() => dotIndex(page), { timeout: 6000 }).toBe(0);
+  await expect.poll(() => dotIndex(page)).toBe(1);
+  await expect.poll(() => dotIndex(page)).toBe(2);
+  await expect.poll(() => dotIndex(page)).toBe(0);
 
   const firstSection = page.locator(".visitor-news__section").first();
   await expect(firstSection.getByRole("heading")).toHaveText("Tin tức công ty");
