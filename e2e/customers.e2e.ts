@@ -39,7 +39,7 @@ test("a sales employee pages through the customer list and filters it by type an
   expect(asked).toEqual([{ q: own, limit: "20", page: "1" }]);
   await page.screenshot({ path: "test-results/customer_list.png" });
 
-  await cards(page).last().scrollIntoViewIfNeeded();
+  // One scroll to the end asks for one more page (a second scroll, once it has drawn, would ask for the third).
   await shown(page, LIST).locator(".customer-management__list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards(page)).toHaveCount(40);
   expect(asked[1]).toEqual({ q: own, limit: "20", page: "2" });
