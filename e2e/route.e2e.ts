@@ -181,11 +181,13 @@ test.describe(() => {
 test.describe(() => {
   test.use({ today: SUNDAY });
 
-  test("on a Sunday the route has no customers: an empty list, a map without pins, no figures to add up", async ({ page, request }) => {
+  test("on a Sunday the route has no customers: an empty list, a map without pins", async ({ page, request }) => {
     expect(await routeOf(request, "NV02.lan", { DocumentDate: "" })).toEqual([]);
     const qs = routeRequests(page);
     await signIn(page, "NV02.lan");
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/API_TuyenCuaBan");
     await page.getByRole("tab", { name: "Tuyến" }).click();
+    expect(JSON.parse(await (await answered).text())).toMatchObject({ code: 0, records: [] });
     await expect(page.getByText("Không có dữ liệu để hiển thị")).toBeVisible();
     expect(qs).toEqual(['{"DocumentDate":""}']);
     await page.getByRole("tab", { name: "Bản đồ" }).click();
