@@ -1,6 +1,5 @@
-import { expect, type APIRequestContext, type Page, type Request } from "@playwright/test";
-
-import { API } from "./fixtures";
+import type { APIRequestContext, Page, Request } from "@playwright/test";
+import { API, expect } from "./fixtures";
 
 export { API };
 export const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";

@@ -1,6 +1,5 @@
-import { expect, type Page } from "@playwright/test";
-
-import { API } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { API, expect } from "./fixtures";
 
 export { API };
 export const STAFF_TABS = ["Trang chủ", "Tuyến", "Đơn hàng", "Tài khoản"];
