@@ -16,7 +16,7 @@ import { CALENDAR_ICON, TextFieldOrder } from "../main/tab_order/category/quanly
 import { useAfterFirstFrame } from "../main/tab_home_staff/survey/_core/use_after_first_frame";
 import { SalesDebtCubitToken } from "./cubit/sales_debt_cubit";
 import { AnalysisDebtLoadSuccess } from "./cubit/sales_debt_state";
-import { applyDebtAnswer, columnOptions, DEBT_BUCKETS, NO_DEBT_FIGURES } from "./debt_age_figures";
+import { applyDebtAnswer, columnOptions, columnText, DEBT_BUCKETS, NO_DEBT_FIGURES } from "./debt_age_figures";
 import { PICKER_HELP, REPORT_PICKER } from "../report_filter/filter_period";
 import { shownDate } from "./filter_sales_state";
 import { useManagementAccess } from "./use_management_access";
@@ -92,7 +92,7 @@ export function AnalysisDebtAgeScreen(): ReactNode {
             <ManagementChart
               options={options}
               height={300}
-              label={`Tuổi nợ: ${(figures.columns ?? []).map((c) => `${c.label} ${c.value}`).join(", ")}`}
+              label={`Tuổi nợ: ${(figures.columns ?? []).map(columnText).join(", ")}`}
             />
           </Suspense>
           <div className="management-fields" data-testid="debt-age-rows">
