@@ -70,7 +70,7 @@ test("a visitor opens a document: the download shows its progress, then the page
   await page.getByText("Hướng dẫn đặt hàng").click();
   const status = page.locator("[data-route='/documentView'] [role='status']");
   await expect(status).toHaveText(/^\d{1,3} %$/);
-  await expect(page.getByRole("img", { name: "Trang 2" })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("img", { name: "Trang 2" })).toBeVisible();
   await expect(status).toHaveCount(0);
   await page.screenshot({ path: "test-results/visitor_pdf.png" });
   expect(pdfRequests).toHaveLength(1);
@@ -124,7 +124,7 @@ test("a visitor enlarges a document to read its small print: double tap and pinc
       const tiles = [...c.parentElement!.querySelectorAll<HTMLCanvasElement>(".pdf-viewer__tiles canvas")];
       return tiles.length === 0 ? 0 : Math.min(...tiles.map((t) => t.width / t.getBoundingClientRect().width));
     });
-  await expect.poll(pixels, { timeout: 10_000 }).toBe(Math.floor(412 * ratio));
+  await expect.poll(pixels).toBe(Math.floor(412 * ratio));
   await expect(viewer.getByText("1 / 3")).toBeVisible();
 
   // A double tap on the first lines of the page.
@@ -133,7 +133,7 @@ test("a visitor enlarges a document to read its small print: double tap and pinc
   await page.touchscreen.tap(at.x, at.y);
   await page.touchscreen.tap(at.x, at.y);
   await expect.poll(cssWidth).toBeCloseTo(412 * 2.5, 0);
-  await expect.poll(tileSharpness, { timeout: 10_000 }).toBeCloseTo(ratio, 1);
+  await expect.poll(tileSharpness).toBeCloseTo(ratio, 1);
   // The page itself never zoomed: only the viewer's pages did.
   expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
   await page.screenshot({ path: `${shots}/pdf_viewer_zoomed.png` });
@@ -151,7 +151,7 @@ test("a visitor enlarges a document to read its small print: double tap and pinc
   for (let d = 120; d <= 200; d += 20) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: pair(d) });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await expect.poll(cssWidth).toBeCloseTo(824, 0);
-  await expect.poll(tileSharpness, { timeout: 10_000 }).toBeCloseTo(ratio, 1);
+  await expect.poll(tileSharpness).toBeCloseTo(ratio, 1);
   expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
 
   await viewer.locator(".pdf-viewer__view").evaluate((v) => (v.scrollTop = v.scrollHeight));
