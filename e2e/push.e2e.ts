@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 type Message = { data: Record<string, string>; notification?: { title?: string; body?: string } };
 
@@ -18,7 +19,7 @@ async function shown(page: Page) {
 
 test("a push message in the foreground shows one notification, sets the badge and opens its screen once", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByRole("tab", { name: "Trang chủ" })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole("tab", { name: "Trang chủ" })).toBeVisible();
   await deliver(page, { data: { notitype: "1", notify_id: "DH0001", StatusID: "0", badge: "3" }, notification: { title: "Đơn hàng mới", body: "DH0001" } });
   await expect(page.locator("[data-route='/order/order-management/detail']")).toHaveCount(1);
   await deliver(page, { data: { notitype: "1", notify_id: "DH0002", StatusID: "0" }, notification: { title: "Đơn hàng khác" } });

@@ -7,6 +7,7 @@ import { datePickerService } from "../../components/date_picker/system_date_pick
 import { HomeRepositoryToken } from "../../data/app_tokens";
 import { getIt } from "../../data/service_locator";
 import type { HomeRepository } from "../../data/source/home/home_repository";
+import { pinCalendar } from "../../../test/pinned_calendar";
 import { loadManagementChart } from "./management_chart_chunk";
 
 // The chart kit's loader, watched: who asks for it, and when.
@@ -67,6 +68,8 @@ describe("the management menu and its reports", () => {
 });
 
 describe("sales and debt", () => {
+  pinCalendar();
+
   it.each([
     ["750000", "250000", "Doanh số 75%, Công nợ 25%", ["750.000 đ", "250.000 đ"], "Tổng:  1.000.000 đ"],
     ["1000000.7", "0", "Doanh số 100%, Công nợ 0%", ["1.000.001 đ", "0 đ"], "Tổng:  1.000.001 đ"],
@@ -82,9 +85,8 @@ describe("sales and debt", () => {
   it("asks for this month at start; a filter's six texts reload in their places; the header back clears the saved filter", async () => {
     const app = await open("/salesDebtReport", "TQL01.hung", salesDebt("1", "1"));
     await expect.poll(() => app.callsOf("getSalesDebt").length).toBe(1);
-    const [first] = app.callsOf("getSalesDebt");
-    expect(first!.slice(2)).toEqual(["", "", "", ""]);
-    expect(first![0]).toMatch(/^\d{4}-\d{2}-01$/);
+    // The whole period: from the 1st of the month to today.
+    expect(app.callsOf("getSalesDebt")[0]).toEqual(["2024-03-01", "2024-03-20", "", "", "", ""]);
 
     await app.appManager.saveFilterAnalysis({ branchID: "B1" });
     await page.getByRole("button", { name: "Bộ lọc" }).click();
@@ -96,6 +98,16 @@ describe("sales and debt", () => {
     await page.getByRole("button", { name: "Quay lại" }).click();
     await expect.poll(app.pageNames).not.toContain("/salesDebtReport");
     expect(await app.appManager.getFilterAnalysis()).toBeUndefined();
+  });
+
+  it.each([
+    ["the 1st", new Date(2024, 2, 1, 7, 0), "2024-03-01", "2024-03-01"],
+    ["a month's last day, late", new Date(2024, 3, 30, 23, 50), "2024-04-01", "2024-04-30"],
+  ])("on %s the first request asks for the 1st of the month to today", async (_, now, from, to) => {
+    vi.setSystemTime(now);
+    const app = await open("/salesDebtReport", "TQL01.hung", salesDebt("1", "1"));
+    await expect.poll(() => app.callsOf("getSalesDebt").length).toBe(1);
+    expect(app.callsOf("getSalesDebt")[0]).toEqual([from, to, "", "", "", ""]);
   });
 
   it("an employee is told the reports are not theirs and the page closes", async () => {
