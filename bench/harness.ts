@@ -43,6 +43,8 @@ declare global {
   interface Window {
     __bench: {
       longTasks: { start: number; duration: number }[];
+      /** Layout shifts, page clock; `input` when it followed the user's own input (not counted). */
+      shifts: { start: number; value: number; input: boolean }[];
       seen: Record<string, number>;
       watch(name: string, stamp: Stamp): void;
       find(target: Target): Element | undefined;
@@ -75,6 +77,7 @@ function benchInit(): void {
   const nameOf = (el: Element) => (el.getAttribute("aria-label") ?? el.textContent ?? "").replace(/\s+/g, " ").trim();
   const state: Window["__bench"] = {
     longTasks: [],
+    shifts: [],
     seen: {},
     watch(name, stamp) {
       watched.set(name, stamp);
@@ -90,6 +93,11 @@ function benchInit(): void {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      state.shifts.push({ start: e.startTime, value: e.value, input: e.hadRecentInput });
+    }
+  }).observe({ type: "layout-shift", buffered: true });
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
@@ -169,11 +177,23 @@ export class BenchPage {
   /** Page time at which the last idle() found the page quiet. */
   #settledAt = 0;
 
+  /** Bytes each address last came with, as sent (any origin), and its content type. */
+  readonly #sent = new Map<string, { bytes: number; type: string }>();
+
   private constructor(
     readonly page: CdpPage,
     readonly appUrl: string,
   ) {
     page.on("Tracing.dataCollected", (d) => this.#events.push(...(d.value as TraceEvent[])));
+    const requests = new Map<string, { url: string; type: string }>();
+    page.on("Network.responseReceived", (d) => {
+      const response = d.response as { url: string; mimeType: string };
+      requests.set(d.requestId as string, { url: response.url, type: response.mimeType });
+    });
+    page.on("Network.loadingFinished", (d) => {
+      const request = requests.get(d.requestId as string);
+      if (request) this.#sent.set(request.url.split("#")[0]!, { bytes: d.encodedDataLength as number, type: request.type });
+    });
   }
 
   static async open(cdp: Cdp, appUrl: string): Promise<BenchPage> {
@@ -185,6 +205,7 @@ export class BenchPage {
     // tsx keeps function names through a helper the page does not have.
     await page.send("Page.addScriptToEvaluateOnNewDocument", { source: `var __name = (f) => f; (${benchInit.toString()})();` });
     const b = new BenchPage(page, appUrl);
+    await page.send("Network.enable");
     await b.#startTrace();
     return b;
   }
@@ -424,6 +445,44 @@ export class BenchPage {
     );
   }
 
+  /**
+   * Every file and answer the page asked for from page time `from` on, of any origin, as sent; the
+   * app's own files also with their gzip size (what a host would send), the rest as they came.
+   */
+  async loadedSince(from: number): Promise<readonly Fetched[]> {
+    const origin = new URL(this.appUrl).origin;
+    const urls = await this.evaluate(
+      (t) => performance.getEntriesByType("resource").filter((e) => e.startTime >= t).map((e) => e.name),
+      from,
+    );
+    const unique = [...new Set(urls.map((u) => u.split("#")[0]!))];
+    return Promise.all(
+      unique.map(async (url): Promise<Fetched> => {
+        const sent = this.#sent.get(url) ?? { bytes: 0, type: "" };
+        const kind = kindOf(url, sent.type);
+        if (!url.startsWith(origin)) return { url, kind, bytes: sent.bytes, gzip: sent.bytes };
+        const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+        return { url, kind, bytes: body.length, gzip: gzipSync(body).length };
+      }),
+    );
+  }
+
+  /** The sum of layout shifts (those not right after an input) within [from, to], page clock. */
+  async layoutShift(from = 0, to = Infinity): Promise<number> {
+    const shifts = await this.evaluate(() => window.__bench.shifts);
+    return shifts.filter((s) => !s.input && s.start >= from && s.start <= to).reduce((sum, s) => sum + s.value, 0);
+  }
+
+  /**
+   * The longest task before the document's parse ended: the browser's own set-up of the document,
+   * before any of the app's scripts (modules) ran; the same for an empty page, so a run's other figures
+   * read beside it show how loaded the machine was.
+   */
+  async documentSetUp(): Promise<number> {
+    const parsed = await this.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domInteractive);
+    return (await this.longTasks()).filter((t) => t.start + t.duration < parsed).reduce((m, t) => Math.max(m, t.duration), 0);
+  }
+
   /** Every task over 50 ms on the page's main thread so far, page clock. */
   async longTasks(): Promise<readonly PageTask[]> {
     await this.#readTrace();
@@ -453,6 +512,19 @@ export class BenchPage {
     const { usedSize } = await this.page.send<{ usedSize: number }>("Runtime.getHeapUsage");
     return usedSize / 1024 / 1024;
   }
+}
+
+const kB = (files: readonly Fetched[], pick: (f: Fetched) => number) => files.reduce((s, f) => s + pick(f), 0) / 1024;
+
+/** What a screen loaded from `from` on (page clock), as figures: scripts and styles gzipped, pictures and answers as sent. */
+export async function screenBytes(b: BenchPage, from: number): Promise<Figures> {
+  const files = await b.loadedSince(from);
+  const of = (...kinds: Fetched["kind"][]) => files.filter((f) => kinds.includes(f.kind));
+  return {
+    "screen loads: JS + CSS (kB gzip)": kB(of("js", "css"), (f) => f.gzip),
+    "screen loads: pictures and fonts (kB)": kB(of("image", "font"), (f) => f.bytes),
+    "screen loads: answers and other (kB)": kB(of("html", "other"), (f) => f.bytes),
+  };
 }
 
 function describe({ selector, name }: Target): string {
@@ -497,11 +569,16 @@ export async function startServers(outDir: string): Promise<Servers> {
   const apiBase = `http://127.0.0.1:${apiPort}`;
   // Source maps only on request (BENCH_SOURCEMAP=1, to read a profile against the sources).
   const maps = process.env.BENCH_SOURCEMAP ? ["--sourcemap"] : [];
-  const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--logLevel", "warn", ...maps], {
-    stdio: "inherit",
-    env: { ...process.env, VITE_API_BASE_URL: apiBase },
-  });
-  if (built.status !== 0) throw new Error("the build failed");
+  // BENCH_DIST: a copy built before (against the same FAKE_API_PORT) is served as it is, so two builds can be run in turns.
+  const prebuilt = process.env.BENCH_DIST;
+  if (prebuilt) outDir = prebuilt;
+  else {
+    const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--logLevel", "warn", ...maps], {
+      stdio: "inherit",
+      env: { ...process.env, VITE_API_BASE_URL: apiBase },
+    });
+    if (built.status !== 0) throw new Error("the build failed");
+  }
 
   // The same reset key the app is built with, as the fake server's own start does.
   const resetPassKey = process.env.VITE_RESET_PASS_KEY ?? loadEnv("production", process.cwd(), "VITE_").VITE_RESET_PASS_KEY ?? DEV_RESET_PASS_KEY;
