@@ -6,7 +6,7 @@ const START = { lat: 21.0184645, lng: 105.8062219 };
 const COLOURS = ["4283215696", "-14575885", "0xFFFF9800", "4294198070", "4288423856"];
 const MAP_TAB = { selector: "[role='tab']", name: "Bản đồ" };
 const LIST_TAB = { selector: "[role='tab']", name: "Danh sách" };
-const MAP = "[role='tabpanel'][aria-label='Bản đồ']:not([hidden]) [data-testid='qs-map']";
+const MAP = "[role='tabpanel'][aria-label='Bản đồ']:not([hidden], [inert]) [data-testid='qs-map']";
 
 /** A route of 200 customers round the start point, in the five type colours and the server's three ways of writing them. */
 function bigRoute(): object[] {
@@ -25,7 +25,7 @@ function bigRoute(): object[] {
 }
 
 /**
- * The route tab's map: opened from the list (the tap on "Bản đồ" to the map at rest), opened again
+ * The route tab's map: the tab opened on its list, the map opened from it (the tap on "Bản đồ" to the map at rest), opened again
  * after the list was shown, then 200 customers' pins from the search that brings them to the last pin.
  */
 export const scenario: Scenario = {
@@ -39,9 +39,14 @@ export const scenario: Scenario = {
       return { ...res, body: JSON.stringify({ code: 0, msg: "", records: bigRoute() }) };
     });
     await signInAs(b, "NV02.lan");
+    await b.waitFor({ selector: "[role='tab']", name: "Tuyến" });
+    await b.idle();
+    // The route tab from its tap to rest, the list shown (and whatever is made behind it).
+    const tabTap = await b.now();
     await b.click({ selector: "[role='tab']", name: "Tuyến" });
     await b.waitFor(MAP_TAB);
     await b.idle();
+    const tab = await b.blocking(tabTap);
 
     // First open: from the tap on "Bản đồ" to the map drawn with its tiles and the page at rest.
     await b.watch("map", MAP);
@@ -70,6 +75,8 @@ export const scenario: Scenario = {
     const pins = await b.blocking(start);
     return {
       "browser's document set-up (ms)": await b.documentSetUp(),
+      "route tab, list shown: longest task (ms)": tab.longest,
+      "route tab, list shown: total blocking time (ms)": tab.tbt,
       "open: time to the map (ms)": shown - open,
       "open: longest task (ms, target ≤ 100)": first.longest,
       "open: total blocking time (ms)": first.tbt,
