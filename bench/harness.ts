@@ -21,6 +21,8 @@ export interface Fetched {
   readonly kind: "js" | "css" | "font" | "image" | "html" | "other";
   readonly bytes: number;
   readonly gzip: number;
+  /** When the page first asked for it (page clock). */
+  readonly start: number;
 }
 
 /** A named figure of one run; the bench prints the median and range over runs. */
@@ -43,8 +45,7 @@ declare global {
   interface Window {
     __bench: {
       longTasks: { start: number; duration: number }[];
-      /** Layout shifts, page clock; `input` when it followed the user's own input (not counted). */
-      shifts: { start: number; value: number; input: boolean }[];
+      layoutShifts: { start: number; value: number }[];
       seen: Record<string, number>;
       watch(name: string, stamp: Stamp): void;
       find(target: Target): Element | undefined;
@@ -77,7 +78,7 @@ function benchInit(): void {
   const nameOf = (el: Element) => (el.getAttribute("aria-label") ?? el.textContent ?? "").replace(/\s+/g, " ").trim();
   const state: Window["__bench"] = {
     longTasks: [],
-    shifts: [],
+    layoutShifts: [],
     seen: {},
     watch(name, stamp) {
       watched.set(name, stamp);
@@ -94,9 +95,9 @@ function benchInit(): void {
     for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: "longtask", buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-      state.shifts.push({ start: e.startTime, value: e.value, input: e.hadRecentInput });
-    }
+    // Shifts right after an input are the answer to it, as the browser's own layout-shift score counts them.
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+      if (!e.hadRecentInput) state.layoutShifts.push({ start: e.startTime, value: e.value });
   }).observe({ type: "layout-shift", buffered: true });
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
@@ -177,7 +178,7 @@ export class BenchPage {
   /** Page time at which the last idle() found the page quiet. */
   #settledAt = 0;
 
-  /** Bytes each address last came with, as sent (any origin), and its content type. */
+  /** Bytes each address of another origin last came with, as sent, and its content type. */
   readonly #sent = new Map<string, { bytes: number; type: string }>();
 
   private constructor(
@@ -434,53 +435,63 @@ export class BenchPage {
   /** The document and the files of its origin, as the server sends them, with their gzip size. */
   async #countFiles(): Promise<void> {
     const origin = new URL(this.appUrl).origin;
-    const urls = await this.evaluate(() => [location.href, ...performance.getEntriesByType("resource").map((e) => e.name)]);
-    const unique = [...new Set(urls.map((u) => u.split("#")[0]!))].filter((u) => u.startsWith(origin));
+    const entries = await this.evaluate(() => [
+      { url: location.href, start: 0 },
+      ...performance.getEntriesByType("resource").map((e) => ({ url: e.name, start: e.startTime })),
+    ]);
+    const firstAsked = new Map<string, number>();
+    for (const { url, start } of entries) {
+      const key = url.split("#")[0]!;
+      if (key.startsWith(origin) && !firstAsked.has(key)) firstAsked.set(key, start);
+    }
     this.#fetched = await Promise.all(
-      unique.map(async (url) => {
+      [...firstAsked].map(async ([url, start]) => {
         const res = await fetch(url);
         const body = Buffer.from(await res.arrayBuffer());
-        return { url, kind: kindOf(url, res.headers.get("content-type") ?? ""), bytes: body.length, gzip: gzipSync(body).length };
+        return { url, kind: kindOf(url, res.headers.get("content-type") ?? ""), bytes: body.length, gzip: gzipSync(body).length, start };
       }),
     );
+  }
+
+  /** The files of the app's own origin first asked for at or after `from` (page clock): what a screen opened then loads. */
+  filesSince(from: number): readonly Fetched[] {
+    return this.fetched.filter((f) => f.start >= from);
   }
 
   /**
-   * Every file and answer the page asked for from page time `from` on, of any origin, as sent; the
-   * app's own files also with their gzip size (what a host would send), the rest as they came.
+   * The pictures and answers of other origins (the API server, a picture host) first asked for at or
+   * after `from` (page clock), as they came over the wire; read once the page is idle.
    */
-  async loadedSince(from: number): Promise<readonly Fetched[]> {
+  async otherOriginsSince(from: number): Promise<readonly Fetched[]> {
     const origin = new URL(this.appUrl).origin;
-    const urls = await this.evaluate(
-      (t) => performance.getEntriesByType("resource").filter((e) => e.startTime >= t).map((e) => e.name),
-      from,
-    );
-    const unique = [...new Set(urls.map((u) => u.split("#")[0]!))];
-    return Promise.all(
-      unique.map(async (url): Promise<Fetched> => {
+    const entries = await this.evaluate(() => performance.getEntriesByType("resource").map((e) => ({ url: e.name, start: e.startTime })));
+    const firstAsked = new Map<string, number>();
+    for (const { url, start } of entries) {
+      const key = url.split("#")[0]!;
+      if (!key.startsWith(origin) && !firstAsked.has(key)) firstAsked.set(key, start);
+    }
+    return [...firstAsked]
+      .filter(([, start]) => start >= from)
+      .map(([url, start]) => {
         const sent = this.#sent.get(url) ?? { bytes: 0, type: "" };
-        const kind = kindOf(url, sent.type);
-        if (!url.startsWith(origin)) return { url, kind, bytes: sent.bytes, gzip: sent.bytes };
-        const body = Buffer.from(await (await fetch(url)).arrayBuffer());
-        return { url, kind, bytes: body.length, gzip: gzipSync(body).length };
-      }),
-    );
-  }
-
-  /** The sum of layout shifts (those not right after an input) within [from, to], page clock. */
-  async layoutShift(from = 0, to = Infinity): Promise<number> {
-    const shifts = await this.evaluate(() => window.__bench.shifts);
-    return shifts.filter((s) => !s.input && s.start >= from && s.start <= to).reduce((sum, s) => sum + s.value, 0);
+        return { url, kind: kindOf(url, sent.type), bytes: sent.bytes, gzip: sent.bytes, start };
+      });
   }
 
   /**
    * The longest task before the document's parse ended: the browser's own set-up of the document,
-   * before any of the app's scripts (modules) ran; the same for an empty page, so a run's other figures
-   * read beside it show how loaded the machine was.
+   * before any of the app's scripts (modules) ran. It is the same for an empty page, so a run's other
+   * figures read beside it show how loaded the machine was.
    */
   async documentSetUp(): Promise<number> {
     const parsed = await this.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domInteractive);
     return (await this.longTasks()).filter((t) => t.start + t.duration < parsed).reduce((m, t) => Math.max(m, t.duration), 0);
+  }
+
+  /** The layout shifts within [from, to] page time, summed (shifts right after an input left out). */
+  async layoutShift(from: number, to = this.#settledAt): Promise<number> {
+    const shifts = await this.evaluate(() => window.__bench.layoutShifts);
+    return shifts.filter((s) => s.start >= from && s.start <= to).reduce((sum, s) => sum + s.value, 0);
   }
 
   /** Every task over 50 ms on the page's main thread so far, page clock. */
@@ -516,9 +527,9 @@ export class BenchPage {
 
 const kB = (files: readonly Fetched[], pick: (f: Fetched) => number) => files.reduce((s, f) => s + pick(f), 0) / 1024;
 
-/** What a screen loaded from `from` on (page clock), as figures: scripts and styles gzipped, pictures and answers as sent. */
+/** What a screen loaded from `from` on (page clock), as figures: the app's scripts and styles gzipped, pictures and answers of any origin as sent. */
 export async function screenBytes(b: BenchPage, from: number): Promise<Figures> {
-  const files = await b.loadedSince(from);
+  const files = [...b.filesSince(from), ...(await b.otherOriginsSince(from))];
   const of = (...kinds: Fetched["kind"][]) => files.filter((f) => kinds.includes(f.kind));
   return {
     "screen loads: JS + CSS (kB gzip)": kB(of("js", "css"), (f) => f.gzip),
@@ -569,10 +580,10 @@ export async function startServers(outDir: string): Promise<Servers> {
   const apiBase = `http://127.0.0.1:${apiPort}`;
   // Source maps only on request (BENCH_SOURCEMAP=1, to read a profile against the sources).
   const maps = process.env.BENCH_SOURCEMAP ? ["--sourcemap"] : [];
-  // BENCH_DIST: a copy built before (against the same FAKE_API_PORT) is served as it is, so two builds can be run in turns.
-  const prebuilt = process.env.BENCH_DIST;
-  if (prebuilt) outDir = prebuilt;
-  else {
+  // BENCH_PREBUILT=<dir>: serves a build made before (for the same FAKE_API_PORT), so two builds can be run in turns.
+  const prebuilt = process.env.BENCH_PREBUILT;
+  const served = prebuilt ?? outDir;
+  if (!prebuilt) {
     const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--logLevel", "warn", ...maps], {
       stdio: "inherit",
       env: { ...process.env, VITE_API_BASE_URL: apiBase },
@@ -585,7 +596,7 @@ export async function startServers(outDir: string): Promise<Servers> {
   const api = serve({ fetch: createFakeServer({ resetPassKey }).fetch, hostname: "127.0.0.1", port: apiPort });
   const app: PreviewServer = await preview({
     logLevel: "warn",
-    build: { outDir },
+    build: { outDir: served },
     preview: { host: "127.0.0.1", port: appPort, strictPort: true },
   });
   const executablePath = findChromium();

@@ -28,7 +28,7 @@ export const scenario: Scenario = {
     return {
       "browser's document set-up (ms)": await b.documentSetUp(),
       // In thousandths: the figures print with one decimal.
-      "layout shift (thousandths, target ≤ 10)": Math.round((await b.layoutShift()) * 1000),
+      "layout shift (thousandths, target ≤ 10)": Math.round((await b.layoutShift(0)) * 1000),
       "time to the banner strip (ms)": banner,
       "time to the news (ms)": news,
       "longest task (ms)": longest,
