@@ -87,12 +87,15 @@ export function RouteScreen(_props: TabScreenProps): ReactNode {
   useEffect(() => {
     if (page === 1) setMapOpened(true);
   }, [page]);
-  // The map is built while the list is shown, once the tab is idle: a tap on "Bản đồ" then only shows it.
+  // The map is built while the list is shown, once the tab is idle, in two steps: made out of the
+  // layout (no size, no tiles), then laid out behind the list, where it fetches and places its tiles.
+  // A tap on "Bản đồ" then only shows it.
+  const [mapLaidOut, setMapLaidOut] = useState(false);
   useEffect(() => {
-    if (mapOpened) return;
-    const idle = requestIdleCallback(() => startTransition(() => setMapOpened(true)), { timeout: MAP_BUILD_WAIT_MS });
+    if (mapLaidOut) return;
+    const idle = requestIdleCallback(() => startTransition(() => (mapOpened ? setMapLaidOut(true) : setMapOpened(true))), { timeout: MAP_BUILD_WAIT_MS });
     return () => cancelIdleCallback(idle);
-  }, [mapOpened]);
+  }, [mapOpened, mapLaidOut]);
 
   // The position, and again each time the app comes back to the foreground.
   useEffect(() => {
@@ -152,7 +155,13 @@ export function RouteScreen(_props: TabScreenProps): ReactNode {
           <RouteListPage customers={customers} onRefresh={refresh} />
         </div>
         {/* Kept laid out behind the list, so the map built there is drawn at its size and only has to show. */}
-        <div className={page === 1 ? "route-screen__page" : "route-screen__page route-screen__page--behind"} role="tabpanel" aria-label="Bản đồ" inert={page !== 1}>
+        <div
+          className={page === 1 ? "route-screen__page" : "route-screen__page route-screen__page--behind"}
+          role="tabpanel"
+          aria-label="Bản đồ"
+          inert={page !== 1}
+          hidden={page !== 1 && !mapLaidOut}
+        >
           {mapOpened && (
             <Suspense fallback={null}>
               <RouteMapPage model={model} types={types} shown={page === 1} />
