@@ -518,16 +518,6 @@ export class BenchPage {
   }
 
   /**
-   * The browser's own set-up of the first document: its longest task before the page's parse ended
-   * (no module script runs before that; an empty page costs the same). Beside each figure, it shows
-   * how loaded the machine was during that run.
-   */
-  async documentSetUp(): Promise<number> {
-    const parsed = await this.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domInteractive);
-    return (await this.longTasks()).filter((t) => t.start + t.duration < parsed).reduce((m, t) => Math.max(m, t.duration), 0);
-  }
-
-  /**
    * What a screen costs from `from` (page time) to the last idle(): its longest task, total blocking
    * time, layout shift and the files of the app's origin it fetched (read after idle()).
    */
