@@ -30,8 +30,9 @@ const shownQuestion = () => onTop("p").find((el) => el.textContent?.startsWith("
 /** The verdict of the question on show. */
 const shownVerdict = () => onTop(".survey-verdict")[0]?.textContent;
 
-/** Chooses option `n` of the question on show. */
-async function choose(n: number) {
+/** Chooses option `n` of question `question`, once that question is the one on show ("Sau" draws it a task or more after the tap). */
+async function choose(question: number, n: number) {
+  await expect.poll(shownQuestion).toBe(`Câu hỏi số ${question}: `);
   const shown = page.getByRole("radio").elements().filter((el) => el.checkVisibility());
   await userEvent.click(shown[n - 1]!);
 }
@@ -60,14 +61,14 @@ describe("survey start", () => {
 describe("questionnaire", () => {
   it("sends an answer as a number when its question is left; an unanswered one sends nothing", async () => {
     const app = await openQuestionnaire();
-    await choose(2);
+    await choose(1, 2);
     await button("Sau").click();
     await expect.element(page.getByText("Câu hỏi số 2:")).toBeVisible();
     const [attempt] = attempts(app);
     expect(attempt!.questions.map((q) => q.DapAn)).toEqual([2, undefined, undefined, undefined, undefined]);
 
     await button("Sau").click();
-    await choose(4);
+    await choose(3, 4);
     await button("Trước").click();
     await expect.element(page.getByText("Câu hỏi số 2:")).toBeVisible();
     expect(attempt!.questions.map((q) => q.DapAn)).toEqual([2, undefined, 4, undefined, undefined]);
@@ -90,7 +91,7 @@ describe("questionnaire", () => {
 
   it("'NỘP BÀI' tells how many are unanswered; 'Huỷ' goes on, 'Đồng ý' hands in and shows the result", async () => {
     const app = await openQuestionnaire();
-    await choose(1);
+    await choose(1, 1);
     await page.screenshot({ path: "__screenshots__/survey_question.png" });
     await button("NỘP BÀI").click();
     await expect.element(page.getByText(/^Bạn còn 4 câu hỏi chưa trả lời!/)).toBeVisible();
@@ -122,8 +123,8 @@ describe("questionnaire", () => {
     const questions = app.server.state.home.survey.questions;
     // Three right, one wrong, one left: a pass that still shows its result.
     for (const [i, q] of questions.entries()) {
-      if (i < 3) await choose(q.correct);
-      if (i === 3) await choose(q.correct === 1 ? 2 : 1);
+      if (i < 3) await choose(i + 1, q.correct);
+      if (i === 3) await choose(i + 1, q.correct === 1 ? 2 : 1);
       if (i < questions.length - 1) await button("Sau").click();
     }
     await button("NỘP BÀI").click();
