@@ -1,5 +1,6 @@
 // Every test tier in one command: type check, lint, unit (Node), browser (Chromium), end-to-end (Playwright).
 import { spawnSync } from "node:child_process";
+import { createServer } from "node:net";
 import { mkdirSync, readFileSync, existsSync, rmSync } from "node:fs";
 import { findChromium, INSTALL_COMMAND } from "./chromium.mjs";
 import { holdMachine } from "./machine_lock.mjs";
@@ -33,6 +34,22 @@ function ensureChromium() {
 }
 
 if (!ensureChromium()) process.exit(1);
+
+/** A port on 127.0.0.1 that nothing listens on now. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// Two runs share the machine (see machine_lock.mjs): each end-to-end tier gets ports of its own unless they are set.
+if (!process.env.E2E_API_PORT) process.env.E2E_API_PORT = String(await freePort());
+if (!process.env.E2E_APP_PORT) process.env.E2E_APP_PORT = String(await freePort());
 
 function e2eBuildEnv() {
   if (process.env.VITE_API_BASE_URL || !process.env.E2E_API_PORT) return {};
