@@ -69,6 +69,56 @@ describe("Cubit", () => {
   });
 });
 
+describe("Cubit.write", () => {
+  class Saver extends Cubit<string> {
+    calls = 0;
+    constructor(private readonly answer: () => Promise<string>) {
+      super("idle");
+    }
+    save(): Promise<string | undefined> {
+      return this.write(async () => {
+        this.calls++;
+        this.emit("saving");
+        const a = await this.answer();
+        this.emit(a);
+        return a;
+      });
+    }
+  }
+  const gate = () => {
+    let open!: (v: string) => void;
+    let fail!: (e: Error) => void;
+    const p = new Promise<string>((res, rej) => ((open = res), (fail = rej)));
+    return { p, open, fail };
+  };
+
+  it("refuses a start while one is in flight, and takes the next once it has settled", async () => {
+    const g = gate();
+    const c = new Saver(() => g.p);
+    const first = c.save();
+    const second = c.save();
+    expect(c.isWriting).toBe(true);
+    expect(await second).toBeUndefined();
+    expect(c.calls).toBe(1);
+    g.open("saved");
+    expect(await first).toBe("saved");
+    expect(c.isWriting).toBe(false);
+    void c.save();
+    expect(c.calls).toBe(2);
+  });
+
+  it("a write that throws still frees the holder for the next", async () => {
+    const g = gate();
+    const c = new Saver(() => g.p);
+    const first = c.save();
+    g.fail(new Error("mất kết nối"));
+    await expect(first).rejects.toThrow("mất kết nối");
+    expect(c.isWriting).toBe(false);
+    await expect(c.save()).rejects.toThrow("mất kết nối");
+    expect(c.calls).toBe(2);
+  });
+});
+
 describe("state brands", () => {
   class XLoadProgress extends DefaultLoadingState {}
   class XLoadFailure extends DefaultFailureState {}

@@ -11,6 +11,7 @@ export abstract class Cubit<S> {
   #state: S;
   readonly #listeners = new ListenerList<S>();
   #closed = false;
+  #writing = false;
 
   protected constructor(initial: S) {
     this.#state = initial;
@@ -22,6 +23,26 @@ export abstract class Cubit<S> {
 
   get isClosed(): boolean {
     return this.#closed;
+  }
+
+  /** A write of this holder has started and not settled yet. */
+  get isWriting(): boolean {
+    return this.#writing;
+  }
+
+  /**
+   * Runs a write unless one is in flight: until the first has settled, a further
+   * start does nothing and gives undefined, whoever calls it. A lost tap, a back
+   * key that closed the overlay, two taps in one task: one request.
+   */
+  protected async write<R>(run: () => Promise<R>): Promise<R | undefined> {
+    if (this.#writing) return undefined;
+    this.#writing = true;
+    try {
+      return await run();
+    } finally {
+      this.#writing = false;
+    }
   }
 
   protected emit(state: S): void {

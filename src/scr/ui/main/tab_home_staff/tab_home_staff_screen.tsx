@@ -120,7 +120,7 @@ export function TabHomeStaffScreen({ homeScroll }: TabScreenProps): ReactNode {
   const routeStartMessage = () => {
     const config = fcm();
     const message = config?.takeInitialMessage();
-    if (config && message) config.openMessage(message);
+    if (config && message) void config.openMessage(message);
   };
 
   useCubitListener(cubit, (state: TabHomeStaffState) => {

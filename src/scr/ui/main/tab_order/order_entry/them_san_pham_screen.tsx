@@ -15,8 +15,7 @@ import { CatalogType } from "../category/quanly_donhang/create_new_order/catalog
 import { TextFieldOrder } from "../category/quanly_donhang/create_new_order/catalog_order/text_field_order";
 import { blurInput } from "./create_new_order_screen";
 import { boundedPercent, goodsLineAmounts, MAX_DISCOUNT_PERCENT, percentText, plainNumberText, readPlain, readUnitPrice } from "./goods_line_math";
-import { useRouteEntry } from "../../../../navigation/navigator_context";
-import { useClosePage } from "./use_close_page";
+import { useClosePage, useRouteEntry } from "../../../../navigation/navigator_context";
 import "./order_entry.css";
 
 export const NO_GOODS_PICKED = "Chưa chọn mã hàng";
