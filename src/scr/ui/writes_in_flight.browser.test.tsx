@@ -156,14 +156,17 @@ const forms: Record<string, Form> = {
   },
 };
 
+/** The form opened over the routes before it; `closed` is what its opener hears. */
 async function open(form: Form) {
   const held = heldAnswers([form.path], { ...(form.answer === undefined ? {} : { [form.path]: form.answer }), ...detailAnswer });
-  const app = await mountApp(form.routes, async (env) => {
+  const app = await mountApp(form.routes.slice(0, -1), async (env) => {
     await form.user(env);
     held.install(env);
   });
+  const last = form.routes.at(-1)!;
+  const closed = app.navigator.push(last.name, last.args);
   await form.fill?.(app);
-  return { app, held };
+  return { app, held, closed };
 }
 
 async function submit(form: Form) {
@@ -193,6 +196,20 @@ describe("a form's write in flight", () => {
     await expect.poll(overlayShown).toBe(false);
     await submit(form);
     await settles(form, held);
+  }, 60_000);
+
+  it.each(Object.keys(forms))("%s: left while it runs, its outcome still shows and its opener hears of the change", async (name) => {
+    const form = forms[name]!;
+    const { app, held, closed } = await open(form);
+    const formPage = app.pageNames().at(-1);
+    await submit(form);
+    await expect.poll(() => held.calls.length).toBe(1);
+    // Back twice: the overlay, then the form.
+    await app.navigator.handleBack();
+    await app.navigator.handleBack();
+    await expect.poll(() => app.pageNames().includes(formPage!)).toBe(false);
+    await settles(form, held);
+    await expect(closed).resolves.toBe(true);
   }, 60_000);
 
   it.each(Object.keys(forms).filter((name) => !forms[name]!.confirm))("%s: two taps in one task send one request", async (name) => {
