@@ -40,7 +40,7 @@ test("a visitor's push message opens sign-in, never a staff screen, and asks the
     if (path.startsWith("/api/")) asked.push(path);
   });
   await deliver(page, { data: { notitype: "1", notify_id: "DH0001", StatusID: "0", badge: "1" }, notification: { title: "Đơn hàng mới", body: "DH0001" } });
-  await expect(page.locator("[data-route='/login']:not([aria-hidden])")).toBeVisible();
+  await expect(page.locator("[data-route='/login']:not([aria-hidden])").getByRole("button", { name: "ĐĂNG NHẬP" })).toBeVisible();
   await deliver(page, { data: { notitype: "0", notify_id: "TB01" }, notification: { title: "Thông báo" } });
   await expect.poll(async () => (await shown(page)).titles).toEqual(["Thông báo"]);
   await page.screenshot({ path: "test-results/push_visitor.png" });
