@@ -29,7 +29,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/scr/platform/**/*.{ts,tsx}"],
+    // The platform layer, and the Android app's own settings (the CLI's config type).
+    files: ["src/scr/platform/**/*.{ts,tsx}", "capacitor.config.ts"],
     rules: { "no-restricted-imports": "off" },
   },
   {

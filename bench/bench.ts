@@ -9,6 +9,8 @@
  *   BENCH_TASKS=1 npm run bench    also lists every run's long tasks (start and length, page clock)
  *   BENCH_TASKS=detail             and what each spent its time on (a fuller trace, so slower figures)
  *   BENCH_SOURCEMAP=1              builds with source maps, to read a profile against the sources
+ *   BENCH_PREBUILT=<dir>           serves that build as it is (made with VITE_API_BASE_URL of the same
+ *                                  FAKE_API_PORT): two builds copied aside can then be run in turns
  *
  * Ports come from FAKE_API_PORT and APP_PORT, so it can run beside other servers.
  *

@@ -21,6 +21,8 @@ export interface Fetched {
   readonly kind: "js" | "css" | "font" | "image" | "html" | "other";
   readonly bytes: number;
   readonly gzip: number;
+  /** When the page first asked for it (page clock). */
+  readonly start: number;
 }
 
 /** A named figure of one run; the bench prints the median and range over runs. */
@@ -43,6 +45,7 @@ declare global {
   interface Window {
     __bench: {
       longTasks: { start: number; duration: number }[];
+      layoutShifts: { start: number; value: number }[];
       seen: Record<string, number>;
       watch(name: string, stamp: Stamp): void;
       find(target: Target): Element | undefined;
@@ -75,6 +78,7 @@ function benchInit(): void {
   const nameOf = (el: Element) => (el.getAttribute("aria-label") ?? el.textContent ?? "").replace(/\s+/g, " ").trim();
   const state: Window["__bench"] = {
     longTasks: [],
+    layoutShifts: [],
     seen: {},
     watch(name, stamp) {
       watched.set(name, stamp);
@@ -90,6 +94,11 @@ function benchInit(): void {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) state.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    // Shifts right after an input are the answer to it, as the browser's own layout-shift score counts them.
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+      if (!e.hadRecentInput) state.layoutShifts.push({ start: e.startTime, value: e.value });
+  }).observe({ type: "layout-shift", buffered: true });
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
@@ -413,15 +422,33 @@ export class BenchPage {
   /** The document and the files of its origin, as the server sends them, with their gzip size. */
   async #countFiles(): Promise<void> {
     const origin = new URL(this.appUrl).origin;
-    const urls = await this.evaluate(() => [location.href, ...performance.getEntriesByType("resource").map((e) => e.name)]);
-    const unique = [...new Set(urls.map((u) => u.split("#")[0]!))].filter((u) => u.startsWith(origin));
+    const entries = await this.evaluate(() => [
+      { url: location.href, start: 0 },
+      ...performance.getEntriesByType("resource").map((e) => ({ url: e.name, start: e.startTime })),
+    ]);
+    const firstAsked = new Map<string, number>();
+    for (const { url, start } of entries) {
+      const key = url.split("#")[0]!;
+      if (key.startsWith(origin) && !firstAsked.has(key)) firstAsked.set(key, start);
+    }
     this.#fetched = await Promise.all(
-      unique.map(async (url) => {
+      [...firstAsked].map(async ([url, start]) => {
         const res = await fetch(url);
         const body = Buffer.from(await res.arrayBuffer());
-        return { url, kind: kindOf(url, res.headers.get("content-type") ?? ""), bytes: body.length, gzip: gzipSync(body).length };
+        return { url, kind: kindOf(url, res.headers.get("content-type") ?? ""), bytes: body.length, gzip: gzipSync(body).length, start };
       }),
     );
+  }
+
+  /** The files of the app's own origin first asked for at or after `from` (page clock): what a screen opened then loads. */
+  filesSince(from: number): readonly Fetched[] {
+    return this.fetched.filter((f) => f.start >= from);
+  }
+
+  /** The layout shifts within [from, to] page time, summed (shifts right after an input left out). */
+  async layoutShift(from: number, to = this.#settledAt): Promise<number> {
+    const shifts = await this.evaluate(() => window.__bench.layoutShifts);
+    return shifts.filter((s) => s.start >= from && s.start <= to).reduce((sum, s) => sum + s.value, 0);
   }
 
   /** Every task over 50 ms on the page's main thread so far, page clock. */
@@ -497,18 +524,23 @@ export async function startServers(outDir: string): Promise<Servers> {
   const apiBase = `http://127.0.0.1:${apiPort}`;
   // Source maps only on request (BENCH_SOURCEMAP=1, to read a profile against the sources).
   const maps = process.env.BENCH_SOURCEMAP ? ["--sourcemap"] : [];
-  const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--logLevel", "warn", ...maps], {
-    stdio: "inherit",
-    env: { ...process.env, VITE_API_BASE_URL: apiBase },
-  });
-  if (built.status !== 0) throw new Error("the build failed");
+  // BENCH_PREBUILT=<dir>: serves a build made before (for the same FAKE_API_PORT), so two builds can be run in turns.
+  const prebuilt = process.env.BENCH_PREBUILT;
+  const served = prebuilt ?? outDir;
+  if (!prebuilt) {
+    const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--logLevel", "warn", ...maps], {
+      stdio: "inherit",
+      env: { ...process.env, VITE_API_BASE_URL: apiBase },
+    });
+    if (built.status !== 0) throw new Error("the build failed");
+  }
 
   // The same reset key the app is built with, as the fake server's own start does.
   const resetPassKey = process.env.VITE_RESET_PASS_KEY ?? loadEnv("production", process.cwd(), "VITE_").VITE_RESET_PASS_KEY ?? DEV_RESET_PASS_KEY;
   const api = serve({ fetch: createFakeServer({ resetPassKey }).fetch, hostname: "127.0.0.1", port: apiPort });
   const app: PreviewServer = await preview({
     logLevel: "warn",
-    build: { outDir },
+    build: { outDir: served },
     preview: { host: "127.0.0.1", port: appPort, strictPort: true },
   });
   const executablePath = findChromium();

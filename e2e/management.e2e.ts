@@ -31,6 +31,9 @@ test("an administrator reads sales against debt, filters it, and the debt by age
   await report.getByRole("button", { name: "Quay lại" }).click();
   await shown(page, "phanNhanh").getByRole("button", { name: "Công nợ, tuổi nợ" }).click();
   const age = shown(page, "/analysisDebtAge");
+  // Columns in tỷ, as the axis labels say: a debt of some millions is a fraction of one, not nothing.
+  await expect(age.getByRole("img")).toHaveAccessibleName(/^Tuổi nợ: Tổng nợ 0,\d+ tỷ, Trong nợ 0,\d+ tỷ, /);
+  await page.screenshot({ path: "test-results/debt_age_all_branches.png" });
   await age.getByPlaceholder("Chi nhánh ", { exact: true }).click();
   await shown(page, "/catalogOrder").getByText("Chi nhánh Hồ Chí Minh").click();
   await expect.poll(() => asked.filter((u) => u.pathname === "/api/API_PhanTichTuoiNo").map((u) => JSON.parse(u.searchParams.get("q")!).BranchID)).toContain("CN_HCM");

@@ -126,17 +126,22 @@ test("a manager pages, searches and filters this month's orders; the header back
   await expect(field(page, FILTER, "Tên nhân viên")).toHaveValue("");
 });
 
-test("an employee's filter shows their own name, locked, and lists their own customers", async ({ page, request }) => {
+test("an employee's filter holds their general manager, locked, and their manager and own name, open", async ({ page, request }) => {
   // NV01.nam must answer a survey first; his colleague has none pending.
   await signIn(page, request, "NV02.lan");
   await openOrderList(page);
   await shown(page, LIST).getByRole("button", { name: "Bộ lọc", exact: true }).click();
-  const employee = shown(page, FILTER).locator(".order-field").filter({ hasText: "Tên nhân viên" });
-  await expect(employee.locator("input")).toHaveValue("Đỗ Thị Lan");
-  await expect(employee.getByTestId("qs-text-field-suffix")).toHaveCount(0);
-  await expect(shown(page, FILTER).getByText("Tổng quản lý")).toHaveCount(0);
-  await employee.locator("input").click();
-  await expect(shown(page, CATALOG)).toHaveCount(0);
+  const level = (label: string) => shown(page, FILTER).locator(".order-field").filter({ has: page.getByText(label, { exact: true }) });
+  await expect(level("Tổng quản lý").locator("input")).toHaveValue("Nguyễn Văn Hùng");
+  await expect(level("Tổng quản lý").getByTestId("qs-text-field-suffix")).toHaveCount(0);
+  await expect(level("Quản lý").locator("input")).toHaveValue("Trần Thị Mai");
+  await expect(level("Quản lý").getByTestId("qs-text-field-suffix")).toHaveCount(1);
+  await expect(level("Tên nhân viên").locator("input")).toHaveValue("Đỗ Thị Lan");
+  await expect(level("Tên nhân viên").getByTestId("qs-text-field-suffix")).toHaveCount(1);
+  await page.screenshot({ path: "test-results/order_filter_employee.png" });
+  await field(page, FILTER, "Tên nhân viên").click();
+  await expect(shown(page, CATALOG).getByRole("button", { name: "Đỗ Thị Lan" })).toBeVisible();
+  await shown(page, CATALOG).getByRole("button", { name: "Đỗ Thị Lan" }).click();
   await field(page, FILTER, "Khách hàng").click();
   await expect(shown(page, CATALOG).getByRole("button", { name: "Nhà thuốc Phương Đông", exact: true })).toBeVisible();
 });

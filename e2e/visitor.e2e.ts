@@ -106,3 +106,54 @@ test("a visitor opens two answers at once, and content pushed to Firestore appea
   await changeFirestore(page, "store.failCollection('news')", null);
   await expect(page.getByText("Không có dữ liệu để hiển thị")).toBeVisible();
 });
+
+test("a visitor enlarges a document to read its small print: double tap and pinch, the page drawn sharp again, its number out of the total", async ({ page }) => {
+  const shots = process.env.SCREENSHOT_DIR ?? "test-results";
+  await page.goto("/");
+  await page.getByRole("tab", { name: "Tài liệu" }).click();
+  await page.getByText("Danh mục sản phẩm 2026").click();
+  const viewer = page.locator("[data-route='/documentView']");
+  const first = viewer.getByRole("img", { name: "Trang 1", exact: true });
+  const cssWidth = () => first.evaluate((c) => c.getBoundingClientRect().width);
+  const pixels = () => first.evaluate((c) => (c as HTMLCanvasElement).width);
+  const ratio = await page.evaluate(() => devicePixelRatio);
+  // Bitmap pixels per CSS pixel of the sharp tiles over the enlarged page (none: 0).
+  const tileSharpness = () =>
+    first.evaluate((c) => {
+      const tiles = [...c.parentElement!.querySelectorAll<HTMLCanvasElement>(".pdf-viewer__tiles canvas")];
+      return tiles.length === 0 ? 0 : Math.min(...tiles.map((t) => t.width / t.getBoundingClientRect().width));
+    });
+  await expect.poll(pixels, { timeout: 10_000 }).toBe(Math.floor(412 * ratio));
+  await expect(viewer.getByText("1 / 3")).toBeVisible();
+
+  // A double tap on the first lines of the page.
+  const box = (await first.boundingBox())!;
+  const at = { x: box.x + 24, y: box.y + 90 };
+  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
+  await expect.poll(cssWidth).toBeCloseTo(412 * 2.5, 0);
+  await expect.poll(tileSharpness, { timeout: 10_000 }).toBeCloseTo(ratio, 1);
+  // The page itself never zoomed: only the viewer's pages did.
+  expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
+  await page.screenshot({ path: `${shots}/pdf_viewer_zoomed.png` });
+
+  // Back to the width, then a pinch that spreads the fingers from 100 to 200 px.
+  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
+  await expect.poll(cssWidth).toBeCloseTo(412, 0);
+  const cdp = await page.context().newCDPSession(page);
+  const pair = (d: number) => [
+    { x: 206 - d / 2, y: 400, id: 0 },
+    { x: 206 + d / 2, y: 400, id: 1 },
+  ];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: pair(100) });
+  for (let d = 120; d <= 200; d += 20) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: pair(d) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect.poll(cssWidth).toBeCloseTo(824, 0);
+  await expect.poll(tileSharpness, { timeout: 10_000 }).toBeCloseTo(ratio, 1);
+  expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
+
+  await viewer.locator(".pdf-viewer__view").evaluate((v) => (v.scrollTop = v.scrollHeight));
+  await expect(viewer.getByText("3 / 3")).toBeVisible();
+  await page.screenshot({ path: `${shots}/pdf_viewer_pinched_last_page.png` });
+});

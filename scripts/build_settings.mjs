@@ -34,7 +34,7 @@ function firebaseProblem(text) {
  * included), one line each; none means the build may go ahead. Every build
  * needs an https server, except the local run ("browser" or "memory"), which
  * may reach a loopback http one. A device build also needs the real reset
- * key and Firebase settings.
+ * key and Firebase settings, and may not turn the request log on.
  */
 export function buildSettingsProblems(env) {
   const platform = env.VITE_PLATFORM || "browser";
@@ -54,6 +54,8 @@ export function buildSettingsProblems(env) {
     const key = env.VITE_RESET_PASS_KEY;
     if (!key || !key.trim()) problems.push("VITE_RESET_PASS_KEY is missing (the password-reset key the server expects)");
     else if (key === DEV_RESET_PASS_KEY) problems.push("VITE_RESET_PASS_KEY is still the development key");
+    // The request log writes customers' names, phones and addresses; on a phone any app with log access reads them.
+    if (env.VITE_LOG === "true") problems.push('VITE_LOG "true" would write every request to the phone\'s log (set "false" or leave it out)');
     const firebase = firebaseProblem(env.VITE_FIREBASE_CONFIG);
     if (firebase) problems.push(firebase);
     // Without them the map asks the REST server for the local run's generated tiles.

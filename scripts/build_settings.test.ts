@@ -17,6 +17,8 @@ describe("build settings", () => {
 
   it.each<[string, Record<string, string | undefined>]>([
     ["a device build with real settings", device],
+    ["a device build told to be quiet", { ...device, VITE_LOG: "false" }],
+    ["the local run that logs its requests", { VITE_API_BASE_URL: "http://127.0.0.1:8787", VITE_LOG: "true" }],
     ["the local run against the loopback fake", { VITE_PLATFORM: "browser", VITE_API_BASE_URL: "http://127.0.0.1:8787", VITE_RESET_PASS_KEY: DEV_RESET_PASS_KEY }],
     ["the local run against localhost", { VITE_API_BASE_URL: "http://localhost:8797" }],
     ["the local run against a real https server", { VITE_PLATFORM: "browser", VITE_API_BASE_URL: "https://api.example.com" }],
@@ -43,6 +45,7 @@ describe("build settings", () => {
       'VITE_MAP_TILE_URL "http://tiles.example.com/{z}/{x}/{y}.png" is not an https address with {z}, {x} and {y}',
       'VITE_MAP_SATELLITE_TILE_URL "https://sat.example.com/tile.jpg" is not an https address with {z}, {x} and {y}',
     ]],
+    ["a device build that logs its requests", { ...device, VITE_LOG: "true" }, ['VITE_LOG "true" would write every request to the phone\'s log (set "false" or leave it out)']],
     ["a device build on plain http", { ...device, VITE_API_BASE_URL: "http://api.example.com" }, ['VITE_API_BASE_URL "http://api.example.com" is not https']],
     ["Firebase settings that are no JSON", { ...device, VITE_FIREBASE_CONFIG: "acme" }, ["VITE_FIREBASE_CONFIG is not JSON"]],
     ["Firebase settings with gaps", { ...device, VITE_FIREBASE_CONFIG: '{"apiKey":"a","projectId":" "}' }, ["VITE_FIREBASE_CONFIG lacks projectId, appId, messagingSenderId"]],
@@ -75,8 +78,9 @@ const BUILD_TIMEOUT_MS = 180_000;
 
 describe("a device build", () => {
   it("stops with the list of what is missing when made as for the local run", async () => {
-    const { status, output } = await build({ VITE_PLATFORM: "device" });
+    const { status, output } = await build({ VITE_PLATFORM: "device", VITE_LOG: "true" });
     expect(status).not.toBe(0);
+    expect(output).toContain('VITE_LOG "true" would write every request');
     expect(output).toContain('VITE_API_BASE_URL "http://127.0.0.1:8787" is not https');
     expect(output).toContain("VITE_RESET_PASS_KEY is still the development key");
     expect(output).toContain("VITE_FIREBASE_CONFIG is missing");

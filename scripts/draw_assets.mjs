@@ -1,5 +1,5 @@
 // Draws the app's raster images from the SVG sources in scripts/assets/ with Debian's chromium.
-// Run after changing a source: node scripts/draw_assets.mjs
+// Run after changing a source: node scripts/draw_assets.mjs (only the Android launcher icons: … android)
 import { chromium } from "playwright";
 import { readFileSync } from "node:fs";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
@@ -27,13 +27,23 @@ const images = [
   ["img_bg_debt", 1236, 1650],
 ];
 
+// The launcher icon of phones without adaptive icons (Android 7), square and round alike: the round logo.
+// Adaptive icons use the vector drawable res/drawable/ic_launcher_foreground.xml.
+const launcherSizes = [["mdpi", 48], ["hdpi", 72], ["xhdpi", 96], ["xxhdpi", 144], ["xxxhdpi", 192]];
+const targets = [
+  ...(process.argv[2] === "android" ? [] : images.map(([name, width, height]) => [name, width, height, `public/assets/images/${name}.png`])),
+  ...launcherSizes.flatMap(([density, size]) =>
+    ["ic_launcher", "ic_launcher_round"].map((icon) => ["img_logo_app", size, size, `android/app/src/main/res/mipmap-${density}/${icon}.png`]),
+  ),
+];
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const page = await browser.newPage();
-for (const [name, width, height] of images) {
+for (const [name, width, height, path] of targets) {
   const svg = readFileSync(`scripts/assets/${name}.svg`, "utf8");
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace("<svg", `<svg width="${width}" height="${height}"`)}</body></html>`);
-  await page.screenshot({ path: `public/assets/images/${name}.png`, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  console.log(`public/assets/images/${name}.png`);
+  await page.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  console.log(path);
 }
 await browser.close();

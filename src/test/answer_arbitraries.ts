@@ -1,47 +1,80 @@
 import * as fc from "fast-check";
+import type { FieldForm, FieldTable } from "../scr/data/model/_core/index";
 import type { AnswerReader } from "../scr/data/service/_core/endpoint";
 
-/** What the generator reads of a zod schema: its kind and the parts it is made of. */
-interface SchemaDef {
-  readonly type: string;
-  readonly shape?: Record<string, { _zod: { def: SchemaDef } }>;
-  readonly element?: { _zod: { def: SchemaDef } };
-  readonly innerType?: { _zod: { def: SchemaDef } };
-  readonly in?: { _zod: { def: SchemaDef } };
-}
-const defOf = (schema: unknown): SchemaDef => (schema as { _zod: { def: SchemaDef } })._zod.def;
+/** A record as its field table or, for a read-only one, the record it reads through and the step after. */
+type Readable =
+  | { readonly name: string; readonly fields: FieldTable }
+  | { readonly name: string; readonly wire: Readable; readonly shape: (raw: unknown) => unknown };
 
-const smallJson = fc.jsonValue({ maxDepth: 2 });
+const asReadable = (rec: unknown): Readable => rec as Readable;
 
-/** Values that fit a record's schema, built from the schema itself: one generator for every answer record. */
-export function fitting(schema: unknown, depth = 0): fc.Arbitrary<unknown> {
-  const def = defOf(schema);
-  switch (def.type) {
-    case "string":
+/** Values of one field's form; `where` names it when a form has no generator. */
+function formValue(form: FieldForm, where: string, depth: number): fc.Arbitrary<unknown> {
+  switch (form.kind) {
+    case "text":
       return fc.string({ maxLength: 12 });
+    case "int":
+      return fc.maxSafeInteger();
     case "number":
-      // Safe whole numbers fit integer and number fields alike.
-      return fc.integer({ min: -1_000_000_000, max: 1_000_000_000 });
-    case "boolean":
+      return fc.double({ noNaN: true, noDefaultInfinity: true });
+    case "bool":
       return fc.boolean();
-    case "array":
-      return depth > 4 ? fc.constant([]) : fc.array(fitting(def.element, depth + 1), { maxLength: 3 });
-    case "object": {
-      const members: Record<string, fc.Arbitrary<unknown>> = {};
-      for (const [key, member] of Object.entries(def.shape ?? {})) members[key] = fitting(member, depth + 1);
-      return fc.record(members);
-    }
-    case "optional":
-      return fc.option(fitting(def.innerType, depth), { nil: undefined });
-    case "nullable":
-      return fc.option(fitting(def.innerType, depth), { nil: null });
-    case "pipe":
-      return fitting(def.in, depth);
+    case "json":
+      return fc.jsonValue({ maxDepth: 2 });
+    case "object":
+      return fc.dictionary(fc.string({ maxLength: 6 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 });
+    case "record":
+      return validWire(form.record, depth + 1);
+    case "list":
+      return depth > 4 ? fc.constant([]) : fc.array(formValue(form.item, `${where}[]`, depth + 1), { maxLength: 3 });
     default:
-      // A field kept as decoded JSON, or a check of its own: any small JSON.
-      return smallJson;
+      throw new Error(`${where} checks its values its own way: no values can be built for it`);
   }
 }
+
+/**
+ * Wire objects of a record, built from its field table: every member under its
+ * wire key, a required one always with a value, the others with one, null or
+ * left out.
+ */
+export function validWire(rec: unknown, depth = 0): fc.Arbitrary<Record<string, unknown>> {
+  const r = asReadable(rec);
+  if (!("fields" in r)) return validWire(r.wire, depth);
+  const members: Record<string, fc.Arbitrary<unknown>> = {};
+  const required: string[] = [];
+  for (const [member, field] of Object.entries(r.fields)) {
+    const key = field.wireKey ?? member;
+    const value = formValue(field.form, `${r.name}.${member}`, depth);
+    members[key] = field.isRequired ? value : fc.option(value, { nil: null, freq: 4 });
+    if (field.isRequired) required.push(key);
+  }
+  return fc.record(members, { requiredKeys: required });
+}
+
+function formRead(form: FieldForm, value: unknown): unknown {
+  if (form.kind === "record") return expectedRecord(form.record, value);
+  if (form.kind === "list") return (value as unknown[]).map((item) => formRead(form.item, item));
+  return value;
+}
+
+/**
+ * What the app should read from a decoded wire object of a record, from its
+ * field table alone: each member under its name, null and missing ones left out
+ * (then a read-only record's own step: members it does not keep, defaults).
+ */
+export function expectedRecord(rec: unknown, wire: unknown): unknown {
+  const r = asReadable(rec);
+  if (!("fields" in r)) return r.shape(expectedRecord(r.wire, wire));
+  const out: Record<string, unknown> = {};
+  for (const [member, field] of Object.entries(r.fields)) {
+    const value = (wire as Record<string, unknown>)[field.wireKey ?? member];
+    if (value !== undefined && value !== null) out[member] = formRead(field.form, value);
+  }
+  return out;
+}
+
+const smallJson = fc.jsonValue({ maxDepth: 2 });
 
 // Stand-ins replaced in the answer's text by what JSON.stringify cannot write.
 const RAW: Record<string, string> = {
@@ -94,17 +127,24 @@ export interface WireAnswer {
   readonly status: number;
 }
 
-/** A valid answer of `reader`'s record, in the envelope that passes: "code" 0 as text, "status" 0 as JSON. */
-export function validAnswer(reader: AnswerReader<unknown> & { schema?: unknown }): fc.Arbitrary<WireAnswer> {
-  return fc.tuple(fitting(reader.schema), fc.boolean()).map(([record, labelled]) => {
-    const envelope = { ...(record as object), code: 0, ...(labelled ? { status: 0 } : {}) };
-    return { body: jsonText(envelope), contentType: labelled ? "application/json" : "text/plain; charset=utf-8", status: 200 };
+/** A valid answer: what the server sends and the record the app should read from it. */
+export interface ValidAnswer extends WireAnswer {
+  readonly expected: unknown;
+}
+
+/** A valid answer of `reader`'s record, in the envelope that passes: "code" 0 for a text answer, "status" 0 for a JSON one. */
+export function validAnswer(reader: AnswerReader<unknown>): fc.Arbitrary<ValidAnswer> {
+  return fc.tuple(validWire(reader), fc.boolean()).map(([wire, labelled]) => {
+    const body = JSON.stringify({ ...wire, code: 0, ...(labelled ? { status: 0 } : {}) });
+    // Read back from the text: JSON writes -0 as 0, and the envelope's members may be the record's too.
+    const expected = expectedRecord(reader, JSON.parse(body));
+    return { body, contentType: labelled ? "application/json" : "text/plain; charset=utf-8", status: 200, expected };
   });
 }
 
 /** Anything a server might send: a mutated valid answer, arbitrary JSON, or text that is no JSON, with any label and status. */
-export function anyAnswer(reader: AnswerReader<unknown> & { schema?: unknown }): fc.Arbitrary<WireAnswer> {
-  const envelope = fitting(reader.schema).map((r) => ({ ...(r as object), code: 0, status: 0 }));
+export function anyAnswer(reader: AnswerReader<unknown>): fc.Arbitrary<WireAnswer> {
+  const envelope = validWire(reader).map((r) => ({ ...r, code: 0, status: 0 }));
   const body = fc.oneof(
     { weight: 4, arbitrary: mutated(envelope).map(jsonText) },
     { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 3 }).map(jsonText) },

@@ -8,6 +8,14 @@ export interface NavigatorScope {
 
 export const NavigatorContext = createContext<NavigatorScope | undefined>(undefined);
 
+/** Whether the page a view belongs to, or a page around it (a tab's page inside a covered shell), lies under another page. */
+export const PageCoveredContext = createContext(false);
+
+/** True while the calling view's page is covered by another page: its animations and timers have no one to show to. */
+export function usePageCovered(): boolean {
+  return useContext(PageCoveredContext);
+}
+
 /** The navigator nearest to the calling view (a tab's own inside the shell). */
 export function useNavigator(): Navigator {
   const scope = useContext(NavigatorContext);

@@ -4,7 +4,7 @@ import { render } from "vitest-browser-react";
 import { page } from "vitest/browser";
 import { ServiceLocator, Token, type Owner } from "../data/service_locator";
 import { Navigator } from "./navigator";
-import { useNavigator } from "./navigator_context";
+import { useNavigator, usePageCovered } from "./navigator_context";
 import { NavigatorView } from "./navigator_view";
 import type { RouteSettings } from "./route";
 
@@ -34,6 +34,35 @@ const frames = async (n: number) => {
 };
 
 describe("NavigatorView", () => {
+  it("tells a page's views when it is covered, a page inside a covered page too, and when it shows again", async () => {
+    const Covered = ({ label }: { label: string }) => <p>{`${label} ${usePageCovered() ? "covered" : "shown"}`}</p>;
+    const inner = new Navigator({
+      generateRoute: (s: RouteSettings) => ({ settings: s, transition: "default", bindings: [], build: () => <Covered label={`inner ${s.name}`} /> }),
+      locator: new ServiceLocator(),
+      root: false,
+    });
+    const outer = new Navigator({
+      generateRoute: (s: RouteSettings) => ({
+        settings: s,
+        transition: "default",
+        bindings: [],
+        build: () => (s.name === "/shell" ? <NavigatorView navigator={inner} /> : <Covered label={s.name} />),
+      }),
+      locator: new ServiceLocator(),
+      root: true,
+    });
+    void inner.push("/tab");
+    void inner.push("/tab-detail");
+    void outer.push("/shell");
+    await render(<NavigatorView navigator={outer} />);
+    const text = (name: string) => document.querySelector(`[data-route='${name}'] p`)?.textContent;
+    await expect.poll(() => [text("/tab"), text("/tab-detail")]).toEqual(["inner /tab covered", "inner /tab-detail shown"]);
+    void outer.push("/over");
+    await expect.poll(() => [text("/tab-detail"), text("/over")]).toEqual(["inner /tab-detail covered", "/over shown"]);
+    outer.pop();
+    await expect.poll(() => [text("/tab"), text("/tab-detail")]).toEqual(["inner /tab covered", "inner /tab-detail shown"]);
+  });
+
   it("builds a page's screen only once its state holder's code has arrived", async () => {
     const locator = new ServiceLocator();
     let arrive!: () => void;

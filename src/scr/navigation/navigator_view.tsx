@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
+import { useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
 import { QSTheme } from "../../theme/qs_theme";
 import type { Entry, Navigator, PageEntry, PopupEntry } from "./navigator";
-import { NavigatorContext } from "./navigator_context";
+import { NavigatorContext, PageCoveredContext } from "./navigator_context";
 import { navigationSettings } from "./navigation_settings";
 import "./navigator.css";
 
 function PageView({ navigator, entry, covered }: { navigator: Navigator; entry: PageEntry; covered: boolean }) {
   const scope = useMemo(() => ({ navigator, entry }), [navigator, entry]);
+  const hidden = useContext(PageCoveredContext) || covered;
   // Built once; a covered page keeps its tree and state.
   if (entry.ready) entry.element ??= entry.route.build();
   const className = ["qs-page", covered ? "qs-page--covered" : "", navigationSettings.transitions && entry.slideIn && entry.route.transition === "slide" ? "qs-page--slide" : ""]
@@ -15,7 +16,9 @@ function PageView({ navigator, entry, covered }: { navigator: Navigator; entry: 
   return (
     <div className={className} data-route={entry.name} aria-hidden={covered || undefined} inert={covered || undefined}>
       <NavigatorContext.Provider value={scope}>
-        <QSTheme>{entry.element}</QSTheme>
+        <PageCoveredContext.Provider value={hidden}>
+          <QSTheme>{entry.element}</QSTheme>
+        </PageCoveredContext.Provider>
       </NavigatorContext.Provider>
     </div>
   );

@@ -19,6 +19,9 @@ export const NOTIFICATION_CHANNEL: NotificationDetails = Object.freeze({
   showWhen: true,
 });
 
+/** The drawable resource of the notifications' status-bar icon (android/app/src/main/res/drawable/logo_app.xml). */
+export const NOTIFICATION_ICON = "logo_app";
+
 export interface FCMDependencies {
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
@@ -86,7 +89,7 @@ export class FCMConfiguration {
         await this.openMessage(m);
       }),
     );
-    void localNotifications.initialize("logo_app").catch(() => log("local notifications unavailable"));
+    void localNotifications.initialize(NOTIFICATION_ICON).catch(() => log("local notifications unavailable"));
     this.notificationDetails = NOTIFICATION_CHANNEL;
     this.#initialMessage = await push.getInitialMessage().catch(() => undefined);
   }

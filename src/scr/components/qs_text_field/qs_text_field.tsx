@@ -36,6 +36,10 @@ export interface QSTextFieldProps {
   inputFormatters?: readonly TextInputFormatter[];
   /** The browser's autofill hint ("tel", "current-password", …). */
   autoComplete?: string;
+  /** Wraps its text over as many lines as the field is high; Enter starts a new line. */
+  multiline?: boolean;
+  /** The most characters (UTF-16 units, as a server counts them) the user can put in. */
+  maxLength?: number;
 }
 
 const HINT_COLOR = "#B3B3B3";
@@ -65,7 +69,7 @@ function hintVariables(hint: CSSProperties): CSSProperties {
   return vars as CSSProperties;
 }
 
-/** The single-line text input of the app's forms and search bars. */
+/** The text input of the app's forms and search bars: one line unless `multiline`. */
 export function QSTextField(props: QSTextFieldProps): ReactNode {
   const {
     hint,
@@ -75,10 +79,12 @@ export function QSTextField(props: QSTextFieldProps): ReactNode {
     style = QSTextFieldStyle.none,
     prefixIconAssetPath,
     suffixIconAssetPath,
+    multiline = false,
   } = props;
+  const Element = multiline ? "textarea" : "input";
   const given = props.controller;
   const theme = useQSTheme();
-  const inputRef = useRef<HTMLInputElement>(null);
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [shake] = useState(() => new ShakeController(500));
 
   // The own controller; when the screen stops giving one, the own one takes over its value.
@@ -150,7 +156,7 @@ export function QSTextField(props: QSTextFieldProps): ReactNode {
   const hintStyle = props.hintStyle ?? (enabled ? { ...theme.text_14_400, color: HINT_COLOR } : theme.textFieldHintDisabled);
   const { type, inputMode } = keyboardAttributes(keyboardType, obscureText);
 
-  const onInput = (input: HTMLInputElement, composing: boolean) => {
+  const onInput = (input: HTMLInputElement | HTMLTextAreaElement, composing: boolean) => {
     if (composing) return; // the IME's text is taken once it is committed
     const typed = readEditingValue(input);
     const shown = editor.input(typed);
@@ -161,12 +167,13 @@ export function QSTextField(props: QSTextFieldProps): ReactNode {
     <ShakeWidget controller={shake}>
       <div className="qs-text-field">
         <div className="qs-text-field__stack">
-          <input
+          <Element
             ref={inputRef}
-            className="qs-text-field__input"
-            type={type}
+            className={multiline ? "qs-text-field__input qs-text-field__input--multiline" : "qs-text-field__input"}
+            type={multiline ? undefined : type}
             inputMode={inputMode}
-            enterKeyHint="done"
+            enterKeyHint={multiline ? "enter" : "done"}
+            maxLength={props.maxLength}
             autoComplete={props.autoComplete ?? (obscureText ? "current-password" : "off")}
             autoCapitalize={keyboardType === QSKeyboardType.emailAddress ? "off" : undefined}
             spellCheck={false}
@@ -189,7 +196,7 @@ export function QSTextField(props: QSTextFieldProps): ReactNode {
               editor.focusLost();
             }}
             onKeyDown={(e) => {
-              if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+              if (e.key !== "Enter" || e.nativeEvent.isComposing || multiline) return;
               e.preventDefault();
               // The text as typed: the trim that comes with the focus loss happens after it is read.
               const typed = editor.value.text;

@@ -28,7 +28,7 @@ const RUNS = Number(process.env.FUZZ_RUNS ?? 15);
 const TIMEOUT_MS = 10_000 + RUNS * 10;
 
 type Repository = Record<string, (...args: unknown[]) => Promise<unknown>>;
-type Reader = AnswerReader<unknown> & { readonly schema?: unknown };
+type Reader = AnswerReader<unknown>;
 
 const services: [EndpointTable, Token<unknown>][] = [
   [authEndpoints, AuthRepositoryToken],
@@ -90,19 +90,11 @@ describe("every answer family through its repository", () => {
   );
 
   it.each(cases)(
-    "%s: a valid answer reads as its record reads it, whatever the label",
+    "%s: a valid answer is accepted with the values sent, whatever the label",
     async (_, family) => {
       await fc.assert(
         fc.asyncProperty(validAnswer(family.reader), async (answer) => {
-          let expected: { value: unknown } | { message: string };
-          try {
-            expected = { value: family.reader.fromJson(JSON.parse(answer.body)) };
-          } catch (error) {
-            expected = { message: (error as Error).message };
-          }
-          const outcome = await call(family, answer);
-          if ("value" in expected) expect(outcome).toEqual({ value: expected.value });
-          else expect((outcome as { error: BaseError }).error.message).toBe(expected.message);
+          expect(await call(family, answer)).toEqual({ value: answer.expected });
         }),
         { numRuns: RUNS },
       );

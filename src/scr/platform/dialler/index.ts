@@ -6,7 +6,10 @@ export interface PhoneDialler {
   dial(number: string): Promise<void>;
 }
 
-/** The "tel:" link of a number already reduced to digits and "+". */
+/**
+ * The "tel:" link of a number as written: blanks and other characters a link cannot hold are
+ * %-escaped, "#" too (it would start the link's fragment), so the phone app receives every one.
+ */
 export function telLink(number: string): string {
-  return `tel:${number}`;
+  return `tel:${encodeURI(number).replace(/#/g, "%23")}`;
 }

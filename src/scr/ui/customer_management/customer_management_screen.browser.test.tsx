@@ -136,16 +136,16 @@ describe("CustomerManagementScreen reloads page 1", () => {
 });
 
 describe("CustomerManagementScreen's cards", () => {
-  it("a card's call button hands the number, reduced to digits and +, to the phone; a tap elsewhere opens the customer", async () => {
+  it("a card's call button hands the number as the record has it to the phone; a tap elsewhere opens the customer", async () => {
     const app = await mountApp([{ name: LIST }], async (env) => {
       await signedInAs("NV02.lan")(env);
       // The newest of the user's customers comes first.
       const newest = env.server.state.customers.filter((c) => c.EmployeeID === "NV02").at(-1)!;
-      newest.Phone = "+84 (91) 234-5678";
+      newest.Phone = "0912345678 / 0987654321";
     });
     await expect.poll(() => cards().length).toBe(20);
     await page.getByRole("button", { name: "Gọi khách hàng" }).first().click();
-    expect(app.platform.dialler.dialled).toEqual(["+84912345678"]);
+    expect(app.platform.dialler.dialled).toEqual(["0912345678 / 0987654321"]);
     expect(app.pageNames().at(-1)).toBe(LIST);
     (cards()[1] as HTMLElement).click();
     await expect.poll(() => app.pageNames().at(-1)).toBe("/editCustomer");

@@ -14,7 +14,6 @@ import { globalNavigator } from "../../navigation/global_navigator";
 import { useWillPop } from "../../navigation/navigator_context";
 import { platform } from "../../platform/platform";
 import { QSRoute } from "../../shared/qs_route_names";
-import { dialNumber } from "../main/tab_home_staff/dashboard_rules";
 import { FILTER_ICON, FILTER_LABEL, SEARCH_HINT, SEARCH_ICON } from "../main/tab_order/report/_kit/report_search_box";
 import { CustomerManagementCubitToken, CustomerManagementLoadFailure, CustomerManagementLoadSuccess } from "./customer_management_cubit";
 import {
@@ -34,10 +33,10 @@ import "./customer_management.css";
 export const ADD_CUSTOMER_ICON = "assets/icons/ic_add_customer.svg";
 export const ADD_CUSTOMER_LABEL = "Thêm khách hàng";
 
-/** Hands the number, reduced to digits and "+", to the phone; its answer is not used. */
+/** Hands the number, as the record has it, to the phone; its answer is not used. */
 function call(phone: string): void {
   void platform()
-    .dialler.dial(dialNumber(phone))
+    .dialler.dial(phone)
     .catch(() => undefined);
 }
 

@@ -16,8 +16,9 @@ import { CALENDAR_ICON, TextFieldOrder } from "../main/tab_order/category/quanly
 import { useAfterFirstFrame } from "../main/tab_home_staff/survey/_core/use_after_first_frame";
 import { SalesDebtCubitToken } from "./cubit/sales_debt_cubit";
 import { AnalysisDebtLoadSuccess } from "./cubit/sales_debt_state";
-import { applyDebtAnswer, columnOptions, DEBT_BUCKETS, NO_DEBT_FIGURES } from "./debt_age_figures";
-import { DATE_FIRST, DATE_LAST, shownDate } from "./filter_sales_state";
+import { applyDebtAnswer, columnOptions, columnText, DEBT_BUCKETS, NO_DEBT_FIGURES } from "./debt_age_figures";
+import { PICKER_HELP, REPORT_PICKER } from "../report_filter/filter_period";
+import { shownDate } from "./filter_sales_state";
 import { useManagementAccess } from "./use_management_access";
 import "./management_report.css";
 
@@ -57,7 +58,7 @@ export function AnalysisDebtAgeScreen(): ReactNode {
   const branchId = () => branchField?.text.trim() ?? "";
   const endDateText = () => (endField.text.trim() === "" ? "" : iso(endDate));
   const pickEnd = async () => {
-    const day = await datePickerService.pickDate({ initialDate: endDate, firstDate: DATE_FIRST, lastDate: DATE_LAST });
+    const day = await datePickerService.pickDate({ ...REPORT_PICKER, initialDate: endDate, helpText: PICKER_HELP.end });
     if (!day) return;
     setEndDate(day);
     endField.text = shownDate(day);
@@ -91,7 +92,7 @@ export function AnalysisDebtAgeScreen(): ReactNode {
             <ManagementChart
               options={options}
               height={300}
-              label={`Tuổi nợ: ${(figures.columns ?? []).map((c) => `${c.label} ${c.value}`).join(", ")}`}
+              label={`Tuổi nợ: ${(figures.columns ?? []).map(columnText).join(", ")}`}
             />
           </Suspense>
           <div className="management-fields" data-testid="debt-age-rows">

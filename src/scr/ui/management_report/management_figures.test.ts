@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { applyDebtAnswer, chartUnit, columnOptions, NO_DEBT_FIGURES } from "./debt_age_figures";
+import { applyDebtAnswer, chartUnit, columnOptions, columnText, NO_DEBT_FIGURES } from "./debt_age_figures";
 import { amountsOf, NO_AMOUNTS, pieOptions, slicesOf, totalOf } from "./sales_debt_figures";
 
 const rows = (...values: (string | undefined)[]) => ({ records: values.map((GiaTri) => ({ GiaTri })) });
@@ -44,29 +44,51 @@ describe("sales and debt", () => {
 
 describe("debt by age", () => {
   it.each([
-    ["250000000", 3],
-    ["249000000", 2],
-    ["49000000", 0],
-    ["1500000000", 15],
-    ["-250000000", -3],
+    ["164703780", 0.16470378],
+    ["40800000", 0.0408],
+    ["18000000", 0.018],
+    ["250000000", 0.25],
+    ["1500000000", 1.5],
+    ["23000000000", 23],
+    ["-250000000", -0.25],
     ["abc", 0],
     [undefined, 0],
-  ])("%s đồng is %i in the chart's unit", (text, value) => {
+  ])("%s đồng is %d tỷ", (text, value) => {
     expect(chartUnit(text)).toBe(value);
   });
 
+  it("draws every bucket of a debt in tỷ, an empty one as no column, on an axis from 0 to 20 tỷ", () => {
+    const figures = applyDebtAnswer(NO_DEBT_FIGURES, debts("164703780", "105903780", "40800000", "18000000", "0"));
+    expect(figures.columns?.map(columnText)).toEqual([
+      "Tổng nợ 0,165 tỷ",
+      "Trong nợ 0,106 tỷ",
+      "Quá 10 ngày 0,0408 tỷ",
+      "Quá 20 ngày 0,018 tỷ",
+      "Quá 60 ngày 0 tỷ",
+    ]);
+    const options = columnOptions(figures);
+    expect(options.series[0]!.data.map((d) => d.value)).toEqual([0.16470378, 0.10590378, 0.0408, 0.018, "-"]);
+    expect(options.series[0]!.barMinHeight).toBeGreaterThan(0);
+    expect([options.yAxis.max, options.yAxis.interval]).toEqual([20, 4]);
+    expect([0, 4, 8, 12, 16, 20].map(options.yAxis.axisLabel.formatter)).toEqual(["0 tỷ", "4 tỷ", "8 tỷ", "12 tỷ", "16 tỷ", "20 tỷ"]);
+  });
+
   it("the axis grows with the first record only and never shrinks", () => {
-    let figures = applyDebtAnswer(NO_DEBT_FIGURES, debts("1500000000", "1", "1", "1", "1"));
+    let figures = applyDebtAnswer(NO_DEBT_FIGURES, debts("15000000000", "1", "1", "1", "1"));
     expect(figures.axisMax).toBe(20);
-    figures = applyDebtAnswer(figures, debts("2300000000", "0", "0", "0", "9000000000"));
+    figures = applyDebtAnswer(figures, debts("23000000000", "0", "0", "0", "90000000000"));
     expect(figures.axisMax).toBe(23);
-    expect(columnOptions(figures).yAxis.interval).toBeCloseTo(4.6);
-    figures = applyDebtAnswer(figures, debts("500000000", "0", "0", "0", "0"));
+    const options = columnOptions(figures);
+    expect(options.yAxis.interval).toBeCloseTo(4.6);
+    expect([4.6, 13.8, 23].map(options.yAxis.axisLabel.formatter)).toEqual(["4,6 tỷ", "13,8 tỷ", "23 tỷ"]);
+    figures = applyDebtAnswer(figures, debts("5000000000", "0", "0", "0", "0"));
     expect(figures.axisMax).toBe(23);
+    figures = applyDebtAnswer(figures, debts("23456789000", "0", "0", "0", "0"));
+    expect(figures.axisMax).toBeCloseTo(23.456789, 9);
   });
 
   it.each([
-    ["four records raise the axis but keep the amounts", debts("3000000000", "1", "2", "3"), 30, ["5", "4", "3", "2", "1"]],
+    ["four records raise the axis but keep the amounts", debts("30000000000", "1", "2", "3"), 30, ["5", "4", "3", "2", "1"]],
     ["an empty list keeps both", debts(), 20, ["5", "4", "3", "2", "1"]],
   ])("%s", (_, answer, axis, buckets) => {
     const before = applyDebtAnswer(NO_DEBT_FIGURES, debts("5", "4", "3", "2", "1"));
@@ -75,9 +97,10 @@ describe("debt by age", () => {
     expect(after.buckets).toEqual(buckets);
   });
 
-  it("a first answer without records gives five columns of 0", () => {
+  it("a first answer without records gives five columns of 0, none drawn", () => {
     const figures = applyDebtAnswer(NO_DEBT_FIGURES, {});
     expect(figures.columns?.map((c) => c.value)).toEqual([0, 0, 0, 0, 0]);
+    expect(columnOptions(figures).series[0]!.data.map((d) => d.value)).toEqual(["-", "-", "-", "-", "-"]);
     expect(figures.buckets).toBeUndefined();
   });
 

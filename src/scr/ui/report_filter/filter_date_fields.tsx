@@ -2,10 +2,8 @@ import { useState, type ReactNode } from "react";
 import { datePickerService } from "../../components/date_picker/system_date_picker";
 import type { QSTextFieldController } from "../../components/qs_text_field/qs_text_field_controller";
 import { CALENDAR_ICON, TextFieldOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/text_field_order";
-import { DATE_FIRST, DATE_LAST } from "./filter_period";
+import { PICKER_HELP, REPORT_PICKER } from "./filter_period";
 import "./report_filter.css";
-
-const HELP = { start: "Chọn ngày bắt đầu", end: "Chọn ngày kết thúc" } as const;
 
 export interface FilterDateFieldsProps {
   /** The texts the two fields show; the owner writes them (with the dates it sends) from `onPicked`. */
@@ -23,15 +21,7 @@ export interface FilterDateFieldsProps {
 export function FilterDateFields({ start, end, onPicked }: FilterDateFieldsProps): ReactNode {
   const [initial, setInitial] = useState(() => ({ start: new Date(), end: new Date() }));
   const pick = async (which: "start" | "end") => {
-    const day = await datePickerService.pickDate({
-      initialDate: initial[which],
-      firstDate: DATE_FIRST,
-      lastDate: DATE_LAST,
-      helpText: HELP[which],
-      confirmText: "Chọn",
-      cancelText: "Hủy",
-      buttonColor: "dark",
-    });
+    const day = await datePickerService.pickDate({ ...REPORT_PICKER, initialDate: initial[which], helpText: PICKER_HELP[which] });
     if (!day) return;
     setInitial((i) => ({ ...i, [which]: day }));
     onPicked(which, day);

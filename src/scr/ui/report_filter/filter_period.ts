@@ -7,6 +7,10 @@ export const sentDate = (d: Date) => format(d, "yyyy/MM/dd");
 /** The span the reports' date pickers offer. */
 export const DATE_FIRST = new Date(1900, 0, 1);
 export const DATE_LAST = new Date(3000, 0, 1);
+/** What the reports' date pickers share: their span, their buttons and the green theme's black button texts. */
+export const REPORT_PICKER = { firstDate: DATE_FIRST, lastDate: DATE_LAST, confirmText: "Chọn", cancelText: "Hủy", buttonColor: "dark" } as const;
+/** The line above each report picker's calendar. */
+export const PICKER_HELP = { start: "Chọn ngày bắt đầu", end: "Chọn ngày kết thúc" } as const;
 
 /** A filter's period: what it sends and what its two fields show. */
 export interface FilterPeriod {

@@ -44,6 +44,18 @@ export interface NestedRecord<T> {
 }
 
 /**
+ * The JSON a field takes, by name, so that values fitting a record can be built
+ * from its field table (the answer fuzz does). "other": a field with a check of
+ * its own.
+ */
+export type FieldForm =
+  | { readonly kind: "text" | "int" | "number" | "bool" | "json" | "object" | "other" }
+  | { readonly kind: "record"; readonly record: NestedRecord<unknown> }
+  | { readonly kind: "list"; readonly item: FieldForm };
+
+const OTHER: FieldForm = { kind: "other" };
+
+/**
  * One column of a record's field table: the JSON type of its value, whether
  * it must be present, and the wire key when it differs from the member name.
  * Immutable: `required()` and `key()` return new fields.
@@ -59,6 +71,7 @@ export class Field<T, Required extends boolean = false> {
     private readonly writer: (value: T) => JsonValue,
     readonly isRequired: Required,
     readonly wireKey?: string,
+    readonly form: FieldForm = OTHER,
   ) {
     this.source = schema instanceof LazySchema ? schema : new LazySchema(() => schema);
   }
@@ -75,12 +88,12 @@ export class Field<T, Required extends boolean = false> {
 
   /** Absent or null fails the read instead of giving an absent member. */
   required(): Field<T, true> {
-    return new Field(this.source, this.writer, true, this.wireKey);
+    return new Field(this.source, this.writer, true, this.wireKey, this.form);
   }
 
   /** Reads and writes the member under another JSON key. */
   key(wireKey: string): Field<T, Required> {
-    return new Field(this.source, this.writer, this.isRequired, wireKey);
+    return new Field(this.source, this.writer, this.isRequired, wireKey, this.form);
   }
 }
 
@@ -90,6 +103,7 @@ export interface AnyField {
   readonly source: LazySchema<unknown>;
   readonly isRequired: boolean;
   readonly wireKey?: string;
+  readonly form: FieldForm;
   write(value: never): JsonValue;
 }
 export type FieldValue<F> = F extends { readonly _value: infer T } ? T : never;
@@ -97,9 +111,10 @@ export type FieldValue<F> = F extends { readonly _value: infer T } ? T : never;
 const same = <T>(value: T): JsonValue => value as JsonValue;
 
 /** One field kind: every field of it shares the kind's one schema. */
-function kind<T>(make: () => z.ZodMiniType<T>): () => Field<T> {
+function kind<T>(name: "text" | "int" | "number" | "bool" | "json" | "object", make: () => z.ZodMiniType<T>): () => Field<T> {
   const shared = new LazySchema(make);
-  return () => new Field<T>(shared, same, false);
+  const form: FieldForm = { kind: name };
+  return () => new Field<T>(shared, same, false, undefined, form);
 }
 
 /** An element of a list: a field (its type) or a record. */
@@ -152,28 +167,31 @@ function getAt(value: unknown, path: readonly (string | number)[]): unknown {
 /** The field kinds of the app's JSON records. */
 export const f = {
   /** A JSON string; no number is turned into text. */
-  text: kind(() => z.string({ error: "text" })),
+  text: kind("text", () => z.string({ error: "text" })),
   /**
    * A JSON number that is a whole number (`3` and `3.0` cannot be told apart
    * once parsed) within the safe range: beyond it the decoded value is no
    * longer the one sent (9007199254740993 reads as …992).
    */
-  int: kind(() => z.number({ error: "integer" }).check(z.refine(Number.isSafeInteger, { error: "integer" }))),
+  int: kind("int", () => z.number({ error: "integer" }).check(z.refine(Number.isSafeInteger, { error: "integer" }))),
   /** Any finite JSON number (a literal like 1e400 decodes to Infinity and is refused). */
-  number: kind(() => z.number({ error: "number" })),
+  number: kind("number", () => z.number({ error: "number" })),
   /** A JSON boolean. */
-  bool: kind(() => z.boolean({ error: "boolean" })),
+  bool: kind("bool", () => z.boolean({ error: "boolean" })),
   /** Any JSON value, kept as decoded. */
-  json: kind(() => z.custom<JsonValue>(() => true).check(finiteInside())),
+  json: kind("json", () => z.custom<JsonValue>(() => true).check(finiteInside())),
   /** A JSON object kept as decoded, not read into a record. */
-  object: kind(() => z.custom<JsonObject>(isJsonObject, { error: "object" }).check(finiteInside())),
+  object: kind("object", () => z.custom<JsonObject>(isJsonObject, { error: "object" }).check(finiteInside())),
   /** A nested record. */
-  record: <T>(rec: NestedRecord<T>) => new Field<T>(new LazySchema(() => rec.schema), (value) => rec.toJson(value), false),
+  record: <T>(rec: NestedRecord<T>) =>
+    new Field<T>(new LazySchema(() => rec.schema), (value) => rec.toJson(value), false, undefined, { kind: "record", record: rec as NestedRecord<unknown> }),
   /** A JSON array whose every element is read as `item` (a field kind or a record); a null element fails. */
   list: <T>(item: ListItem<T>) =>
     new Field<readonly T[]>(
       new LazySchema(() => z.array(itemSchema(item), { error: "array" })),
       (values) => values.map(itemWriter(item)),
       false,
+      undefined,
+      { kind: "list", item: item instanceof Field ? item.form : { kind: "record", record: item as NestedRecord<unknown> } },
     ),
 };

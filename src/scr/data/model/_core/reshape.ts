@@ -22,6 +22,8 @@ export function reshape<R, T>(wire: WireRecord<R>, read: (raw: R) => T, toJson: 
       return (schema ??= z.pipe(wire.schema, z.transform(read)));
     },
     fromJson: (json) => read(wire.fromJson(json)),
+    wire,
+    shape: read,
     toJson,
   };
 }

@@ -8,6 +8,9 @@ export interface ReadRecord<T> {
   readonly schema: z.ZodMiniType<T>;
   fromJson(json: unknown): T;
   toJson(value: T): JsonObject;
+  /** The record read first (a `record` or another read-only one) and the step from its value to this one's. */
+  readonly wire: { readonly name: string };
+  readonly shape: (raw: never) => T;
 }
 
 /** The value type of a `ReadRecord`. */
@@ -32,6 +35,8 @@ export function unkept<T extends object, K extends keyof T>(def: RecordDef<T>, d
       return (schema ??= z.pipe(def.schema, z.transform(drop)) as unknown as z.ZodMiniType<Omit<T, K>>);
     },
     fromJson: (json) => drop(def.fromJson(json)),
+    wire: def,
+    shape: drop,
     toJson: (value) => def.toJson(value as T),
   };
 }

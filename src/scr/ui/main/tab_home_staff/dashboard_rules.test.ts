@@ -3,7 +3,6 @@ import {
   chartAxis,
   chartBoxWidth,
   dashboardQ,
-  dialNumber,
   firstOfMonth,
   millions,
   readAmount,
@@ -118,16 +117,4 @@ describe("the chart box", () => {
   ])("%d points on a 412 wide screen take %d", (n, width) => {
     expect(chartBoxWidth(n, 412)).toBeCloseTo(width, 9);
   });
-});
-
-describe("the number handed to the dialler", () => {
-  it.each([
-    ["0912 345 678", "0912345678"],
-    ["+84 (912) 345-678", "+84912345678"],
-    ["091.234.5678 ext", "0912345678"],
-    ["tel:0912;x=1", "09121"],
-    ["", ""],
-    [undefined, ""],
-    ["không có", ""],
-  ])("%j → %j", (phone, number) => expect(dialNumber(phone)).toBe(number));
 });

@@ -87,7 +87,3 @@ export function chartBoxWidth(points: number, screenWidth: number): number {
   return points * perPoint;
 }
 
-/** A phone number as the dialler takes it: digits and "+" only. */
-export function dialNumber(phone: string | undefined): string {
-  return (phone ?? "").replace(/[^\d+]/g, "");
-}

@@ -16,6 +16,7 @@ const easeIn = cubicBezier(0.42, 0, 1, 1);
 export class BannerPager {
   #element: HTMLElement | null = null;
   #stop: (() => void) | undefined;
+  #target: number | undefined;
 
   attach(element: HTMLElement | null): void {
     this.#element = element;
@@ -38,10 +39,26 @@ export class BannerPager {
     const from = el.scrollLeft;
     // Snapping would pull every step back to a page edge.
     el.style.scrollSnapType = "none";
+    this.#target = target;
     this.#stop = runFrames(durationMs, (t) => {
       el.scrollLeft = from + (target - from) * easeIn(t);
-      if (t >= 1) el.style.scrollSnapType = "";
+      if (t >= 1) this.#end();
     });
+  }
+
+  /** Ends a running slide at once on its page (the strip is going out of sight). */
+  settle(): void {
+    const el = this.#element;
+    const target = this.#target;
+    this.#stop?.();
+    if (el && target !== undefined) el.scrollLeft = target;
+    this.#end();
+  }
+
+  #end(): void {
+    this.#stop = undefined;
+    this.#target = undefined;
+    if (this.#element) this.#element.style.scrollSnapType = "";
   }
 
   /** Stops a running slide; the strip detaches itself when it leaves the screen. */

@@ -53,6 +53,26 @@ describe("TabHomeTransientCustomerScreen", () => {
     expect(pageShown()).toBe(2);
   });
 
+  it("stops turning while another page covers the home and goes on from its own page when the home shows again", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const { navigator } = await mountVisitorTab(home, (store) => {
+      store.setCollection("banner", banners(3));
+      store.setCollection("news", [section("Tin", [{ title: "Kho mới" }])]);
+    });
+    await expect.element(page.getByRole("region", { name: "Banner" })).toBeVisible();
+    vi.advanceTimersByTime(BANNER_INTERVAL_MS);
+    expect(pageShown()).toBe(1);
+    await page.getByText("Kho mới").click();
+    await expect.element(page.getByText("Chi tiết tin tức")).toBeVisible();
+    // Two ticks would have gone 2, then 0.
+    vi.advanceTimersByTime(2 * BANNER_INTERVAL_MS);
+    navigator.pop();
+    await expect.element(page.getByRole("region", { name: "Banner" })).toBeVisible();
+    expect(pageShown()).toBe(1);
+    vi.advanceTimersByTime(BANNER_INTERVAL_MS);
+    expect(pageShown()).toBe(2);
+  });
+
   it("when a new read gives fewer banners than the timer's page, the next tick goes to the first", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const { store } = await mountVisitorTab(home, (s) => {

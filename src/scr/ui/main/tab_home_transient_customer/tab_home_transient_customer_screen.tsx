@@ -5,6 +5,7 @@ import { QSButtonSize } from "../../../components/qs_button/qs_button_size";
 import { QSButtonState } from "../../../components/qs_button/qs_button_state";
 import { Catalog } from "../../../data/model/home/catalog";
 import { globalNavigator } from "../../../navigation/global_navigator";
+import { usePageCovered } from "../../../navigation/navigator_context";
 import { QSRoute } from "../../../shared/qs_route_names";
 import { FCMConfiguration } from "../../../utils/fcm_configuration";
 import type { TabScreenProps } from "../main_tabs";
@@ -32,6 +33,7 @@ export function TabHomeTransientCustomerScreen(_props: TabScreenProps): ReactNod
   const [pager] = useState(() => new BannerPager());
   const bannerIndex = useRef(0);
   const bannerCount = useRef(START_BANNER_COUNT);
+  const covered = usePageCovered();
 
   useEffect(() => {
     let live = true;
@@ -55,7 +57,9 @@ export function TabHomeTransientCustomerScreen(_props: TabScreenProps): ReactNod
   }, [news]);
 
   // setBannerCategoryAnimation: the timer keeps its own index; a page turned by hand does not move it.
+  // Under another page nobody sees the strip: the timer stops and starts again when the page is shown.
   useEffect(() => {
+    if (covered) return;
     const timer = setInterval(() => {
       if (!pager.attached) return;
       bannerIndex.current = nextBannerIndex(bannerIndex.current, bannerCount.current);
@@ -63,9 +67,10 @@ export function TabHomeTransientCustomerScreen(_props: TabScreenProps): ReactNod
     }, BANNER_INTERVAL_MS);
     return () => {
       clearInterval(timer);
-      pager.dispose();
+      pager.settle();
     };
-  }, [pager]);
+  }, [pager, covered]);
+  useEffect(() => () => pager.dispose(), [pager]);
 
   const decor = `url("${assetUrl("assets/icons/ic_bg_appbar.svg")}")`;
   return (

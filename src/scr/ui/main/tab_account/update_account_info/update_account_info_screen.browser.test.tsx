@@ -90,6 +90,19 @@ describe("UpdateAccountInfoScreen", () => {
     }
   });
 
+  it("each refused submit shows the message, though the text changed since the last one", async () => {
+    const app = await openEditor();
+    for (const email of ["an.nv@duocpham", "an..nv@duocpham.vn", "an..nv@duocpham.vn"]) {
+      await typeInto("Email", email);
+      // Typing takes the earlier message away.
+      await expect.poll(fieldMessages).toEqual(["", "", "", ""]);
+      await update().click();
+      await expect.poll(fieldMessages).toEqual(["", "", "Vui lòng nhập email đúng định dạng", ""]);
+    }
+    expect(app.navigator.isDialogOpen).toBe(false);
+    expect(lan(app).Email).toBe("lan.dt@duocpham.example");
+  });
+
   it("a corrected e-mail clears its message and is sent", async () => {
     const app = await openEditor();
     await typeInto("Email", "lan@");
@@ -141,7 +154,7 @@ describe("UpdateAccountInfoScreen", () => {
     expect(app.platform.camera.requests).toEqual([{ maxWidth: 400, maxHeight: 400, quality: 100 }]);
   });
 
-  it("a cancelled capture keeps what was shown: the record's picture, or the photo taken before it, which is sent", async () => {
+  it("a cancelled capture drops the photo taken before it: the record's picture shows again and no picture is sent", async () => {
     const app = await openEditor();
     const shown = () => picture().element().getAttribute("src");
     app.platform.camera.script("cancel", "photo", "cancel");
@@ -151,10 +164,10 @@ describe("UpdateAccountInfoScreen", () => {
     await camera().click();
     await expect.poll(shown).toBe(`data:image/png;base64,${MEMORY_PHOTO.base64}`);
     await camera().click();
-    await expect.poll(() => app.platform.camera.requests.length).toBe(3);
-    expect(shown()).toBe(`data:image/png;base64,${MEMORY_PHOTO.base64}`);
+    await expect.poll(shown).toBe(`data:image/png;base64,${OLD_AVATAR}`);
     await submitted(app);
-    expect(lan(app).Avatar).toBe(MEMORY_PHOTO.base64);
+    // The server keeps the picture on record when the update carries none; a photo sent would replace it.
+    expect(lan(app).Avatar).toBe(OLD_AVATAR);
   });
 
   it("a failing camera is only logged; the picture stays", async () => {

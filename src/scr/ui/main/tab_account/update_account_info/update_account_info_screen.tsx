@@ -36,7 +36,9 @@ export function UpdateAccountInfoScreen({ account }: { account: Account }): Reac
     birthday: new QSTextFieldController({ text: account.NgaySinh ?? "" }),
     gender: new ValueController<number | undefined>(Account.isMale(account) ? MALE : FEMALE),
   }));
-  const [emailError, setEmailError] = useState("");
+  // A new object per check, so a refusal redraws the field even when the text is the one shown before
+  // (typing takes the field's message away without telling the screen).
+  const [emailError, setEmailError] = useState<{ readonly text: string }>({ text: "" });
   const [photo, setPhoto] = useState<CapturedPhoto | undefined>(undefined);
   const picked = useRef<Date | undefined>(undefined);
   const picking = useRef(false);
@@ -45,8 +47,8 @@ export function UpdateAccountInfoScreen({ account }: { account: Account }): Reac
   const takePhoto = async () => {
     try {
       const taken = await platform().camera.takePhoto(AVATAR_PHOTO);
-      // A cancelled retake keeps the photo taken before it.
-      if (taken) setPhoto(taken);
+      // A cancelled capture answers no photo: one taken before it is dropped and the record's picture shows again.
+      setPhoto(taken ?? undefined);
     } catch (error) {
       log.d(`pickImageError: ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -76,10 +78,10 @@ export function UpdateAccountInfoScreen({ account }: { account: Account }): Reac
   const submit = () => {
     const email = fields.email.text;
     if (!isEmailAccepted(email)) {
-      setEmailError(EMAIL_FORMAT_TEXT);
+      setEmailError({ text: EMAIL_FORMAT_TEXT });
       return;
     }
-    setEmailError("");
+    setEmailError({ text: "" });
     const form = {
       username: fields.username.text,
       displayName: fields.displayName.text,
@@ -112,7 +114,7 @@ export function UpdateAccountInfoScreen({ account }: { account: Account }): Reac
             hint="Email"
             keyboardType={QSKeyboardType.emailAddress}
             autoComplete="email"
-            errorText={emailError}
+            errorText={emailError.text}
             prefixIconAssetPath="assets/icons/ic_email.svg"
           />
         </div>

@@ -1,15 +1,13 @@
 import { QSDialog } from "../../../../components/qs_dialog/qs_dialog";
 import { platform } from "../../../../platform/platform";
-import { dialNumber } from "../dashboard_rules";
 
 export const CANNOT_CALL_TEXT = "Không gọi được cho khách hàng";
 
-/** Hands the customer's number (digits and "+" only) to the phone app, or says it cannot. */
+/** Hands the customer's number, as the row has it, to the phone app, or says it cannot. */
 export async function callCustomer(phone: string | undefined): Promise<void> {
-  const number = dialNumber(phone);
   try {
-    if (number !== "" && (await platform().dialler.canDial(number))) {
-      await platform().dialler.dial(number);
+    if (phone?.trim() && (await platform().dialler.canDial(phone))) {
+      await platform().dialler.dial(phone);
       return;
     }
   } catch {

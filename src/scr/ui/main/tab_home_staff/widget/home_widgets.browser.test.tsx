@@ -14,21 +14,27 @@ beforeEach(async () => {
 });
 
 describe("the call button", () => {
-  it("hands the number reduced to digits and + to the dialler", async () => {
-    await callCustomer("+84 (912) 345-678");
-    expect(p.dialler.dialled).toEqual(["+84912345678"]);
+  it.each(["+84 (912) 345-678", "0912345678 / 0987654321", "*#06#", "không có"])("hands %j to the dialler as the row has it", async (phone) => {
+    await callCustomer(phone);
+    expect(p.dialler.dialled).toEqual([phone]);
     expect(page.getByRole("alertdialog").query()).toBeNull();
   });
 
   it.each([
     ["no number", undefined, true],
-    ["a number without digits", "không có", true],
+    ["a blank number", "  ", true],
     ["a phone without a dialler", "0912345678", false],
   ])("says it cannot call with %s", async (_case, phone, available) => {
     p.dialler.available = available;
     await callCustomer(phone);
     await expect.element(page.getByRole("alertdialog")).toHaveTextContent(CANNOT_CALL_TEXT);
     expect(p.dialler.dialled).toEqual([]);
+  });
+
+  it("says it cannot call when the dialler fails", async () => {
+    p.dialler.dial = () => Promise.reject(new Error("no activity"));
+    await callCustomer("0912345678");
+    await expect.element(page.getByRole("alertdialog")).toHaveTextContent(CANNOT_CALL_TEXT);
   });
 });
 

@@ -8,6 +8,8 @@ import { parseReal } from "../../../../utils/strict_number";
 /** Order status on the wire. */
 export const DRAFT_STATUS = "-1";
 export const COMPLETED_STATUS = "0";
+/** The longest note or memo the server takes. */
+export const ORDER_TEXT_MAX = 500;
 
 /** The texts of the form's fields, trimmed. */
 export interface OrderFormTexts {

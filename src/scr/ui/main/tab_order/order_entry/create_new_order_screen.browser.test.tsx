@@ -133,4 +133,33 @@ describe("CreateNewOrderScreen", () => {
       { name: "Paracetamol 500mg", ItemID: "SP001", Quantity: 10, UnitPrice: 25000, Amount: 250000, DiscountPercent: 10, SoLuongTang: 1, DiscountAmount: 25000 },
     ]);
   });
+
+  it("a long memo wraps and stops at the server's 500 characters, and the note at its own; each says so by its name", async () => {
+    const bodies: unknown[] = [];
+    const header = { MaDonHang: "DH000001", NgayDatHang: "05/03/2024", BranchID: "CN_HN", BranchName: "Chi nhánh Hà Nội", CeoID: "TQL01", CeoName: "Nguyễn Văn Hùng", ManagerID: "QL01", ManagerName: "Trần Thị Mai", EmployeeID: "NV01", EmployeeName: "Lê Văn Nam", Notes: "", Memo: "" };
+    const customer = { ObjectID: "KH0001", ObjectName: "Nhà thuốc An Khang", Address: "12 Kim Mã", Phone: "0912345678", ThuDiTuyen: "Thứ 2", XaPhuong: "Phường Kim Mã", LocationID: "Hà Nội", QuanHuyen: "Quận Ba Đình" };
+    const lines = [{ ItemID: "SP001", ItemName: "Paracetamol 500mg", Quantity: "10", UnitPrice: "25000", Amount: "250000" }];
+    await mountApp([{ name: ENTRY, args: [lines, header, customer, true, "DH000001"] }], entryAs("NV01.nam", undefined, bodies));
+    await expect.poll(() => fieldValue("Ngày CT")).toBe("05/03/2024");
+    const memo = () => document.querySelector<HTMLTextAreaElement>(`[data-route='${ENTRY}'] textarea`)!;
+    const notices = () => [...document.querySelectorAll(`[data-route='${ENTRY}'] [role='status']`)].map((n) => n.textContent);
+
+    await page.elementLocator(memo()).fill("Giao hàng trước 9 giờ sáng, gọi cho chị Hạnh ở quầy thuốc.");
+    expect(notices()).toEqual([]);
+    // One word longer than the field is wide, then text past the limit.
+    await page.elementLocator(memo()).fill(`${"Đ".repeat(120)} ${"Giao trước 9 giờ. ".repeat(40)}`);
+    await expect.poll(() => memo().value.length).toBe(500);
+    expect(notices()).toEqual(["Diễn giải tối đa 500 ký tự"]);
+    expect(memo().scrollWidth).toBeLessThanOrEqual(memo().clientWidth);
+    expect(memo().scrollHeight).toBeGreaterThan(memo().clientHeight);
+    await page.elementLocator(fieldInput("Ghi chú")!).fill("x".repeat(501));
+    await expect.poll(notices).toEqual(["Ghi chú tối đa 500 ký tự", "Diễn giải tối đa 500 ký tự"]);
+    await page.screenshot({ path: "__screenshots__/create_new_order_memo.png" });
+
+    await page.getByRole("button", { name: "XÁC NHẬN" }).click();
+    await expect.poll(() => bodies.length).toBe(1);
+    expect(bodies[0]).toMatchObject({ Memo: memo().value.trim(), Notes: "x".repeat(500) });
+    await expect.element(dialog()).toBeVisible();
+    expect(dialogText()).not.toContain("quá dài");
+  });
 });

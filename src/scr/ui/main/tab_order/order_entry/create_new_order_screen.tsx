@@ -45,6 +45,7 @@ import {
   messagesText,
   orderBody,
   orderFormMessages,
+  ORDER_TEXT_MAX,
   roleBlock,
   type OrderFormIds,
   type OrderFormTexts,
@@ -280,8 +281,8 @@ export function CreateNewOrderScreen({ lines: orderLines, header, customer, isEd
         <TextFieldOrder controller={c.address} label="Địa chỉ" readOnly />
         <CatalogOrder controller={c.weekday} label="Tuyến thứ" type={CatalogType.tuyenThu} isRequired onSelected={(row) => (c.weekday.text = row.name ?? "")} />
         <TextFieldOrder controller={c.phone} label="Số điện thoại" isRequired readOnly />
-        <TextFieldOrder controller={c.notes} label="Ghi chú" />
-        <TextFieldOrder controller={c.memo} label="Diễn giải" height={100} />
+        <TextFieldOrder controller={c.notes} label="Ghi chú" maxLength={ORDER_TEXT_MAX} />
+        <TextFieldOrder controller={c.memo} label="Diễn giải" height={100} multiline maxLength={ORDER_TEXT_MAX} />
         <div className="order-entry__heading">
           <span style={{ ...theme.text_16_700, color: QSColors.text }}>Danh sách sản phẩm</span>
           <span style={{ ...theme.text_14_600, color: QSColors.primary }} data-testid="order-total">

@@ -115,4 +115,31 @@ describe("DetailDonHangScreen", () => {
     await expect.element(dialog).toHaveTextContent("Chỉ hoàn tất được đơn hàng nháp!");
     expect(app.pageNames()).toEqual(["/base", DETAIL]);
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["an order", { code: 0, msg: "", records: [{ ItemName: "Paracetamol 500mg", Amount: "250000", Quantity: "10" }], records2: [{ MaDonHang: "DH000001", Amount: "250000" }] }, "Paracetamol 500mg"],
+    ["a refusal", { code: 1, msg: "Không tìm thấy đơn hàng!" }, "Không có dữ liệu để hiển thị"],
+  ])("shows only that it is loading until the first answer, then %s", async (_case, answer, shown) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await mountApp([{ name: DETAIL, args: ["DH000001", "0"] }], async (env) => {
+      await signedInAs("NV01.nam")(env);
+      const fetch = env.server.fetch.bind(env.server);
+      env.server.fetch = async (req: Request, ...rest) => {
+        if (new URL(req.url).pathname !== "/api/API_DonHangChiTiet") return fetch(req, ...rest);
+        await held;
+        return new Response(JSON.stringify(answer), { headers: { "content-type": "text/plain; charset=utf-8" } });
+      };
+    });
+    const screen = () => document.querySelector(`[data-route='${DETAIL}']`);
+    await expect.element(page.getByText("Chi tiết đơn hàng")).toBeVisible();
+    expect(screen()?.textContent).not.toContain("Không có dữ liệu để hiển thị");
+    expect(screen()?.textContent).not.toContain("Tổng tiền:");
+    await expect.element(page.getByTestId("qs-loading-shimmer")).toBeInTheDocument();
+    await page.screenshot({ path: "__screenshots__/detail_loading.png" });
+    release();
+    await expect.element(page.getByText(shown)).toBeInTheDocument();
+    expect(totals()[0]).toEqual(["Tổng tiền:", answer.code === 0 ? "250.000 đ" : "0 đ"]);
+    expect(screen()?.querySelector("[data-testid='qs-loading-shimmer']")).toBeNull();
+  });
 });

@@ -8,6 +8,7 @@ import { QSButton } from "../../../../components/qs_button/qs_button";
 import { QSButtonState } from "../../../../components/qs_button/qs_button_state";
 import { QSDialog } from "../../../../components/qs_dialog/qs_dialog";
 import { QSLoading } from "../../../../components/qs_loading/qs_loading";
+import { QSLoadingShimmer } from "../../../../components/qs_loading_shimmer/qs_loading_shimmer";
 import { QSRefreshContent, type QSRefreshContentHandle } from "../../../../components/qs_refresh_content/qs_refresh_content";
 import { QSStatePage, QSStatePageType } from "../../../../components/qs_state_page/qs_state_page";
 import type { ChiTietDonHangData } from "../order_cubit";
@@ -58,6 +59,8 @@ export function DetailDonHangScreen({ id, status }: DetailDonHangScreenProps): R
   const refresh = useRef<QSRefreshContentHandle>(null);
   const [data, setData] = useState<ChiTietDonHangData>({ lines: undefined, header: undefined, customer: undefined });
   const [failed, setFailed] = useState(false);
+  // Until the first answer there is nothing to say about the order, not even that it is empty.
+  const [answered, setAnswered] = useState(false);
   const [changed, setChanged] = useState(false);
   const q = JSON.stringify({ DocumentID: id });
 
@@ -80,9 +83,11 @@ export function DetailDonHangScreen({ id, status }: DetailDonHangScreenProps): R
       QSLoading.dismiss();
       setData(state.data);
       setFailed(false);
+      setAnswered(true);
     } else if (state instanceof ChiTietLoadFailure) {
       QSLoading.dismiss();
       setFailed(true);
+      setAnswered(true);
       QSDialog.show(state.message);
     } else if (state instanceof HoanTatDonHangLoadSuccess || state instanceof XoaDonHangLoadSuccess) {
       QSLoading.dismiss();
@@ -126,19 +131,23 @@ export function DetailDonHangScreen({ id, status }: DetailDonHangScreenProps): R
           refresh.current?.complete();
         }}
       >
-        <div className="order-detail__body">
-          {row("Mã đơn hàng:", data.header?.MaDonHang ?? "")}
-          {row("Ngày đặt hàng:", data.header?.NgayDatHang ?? "")}
-          <div style={{ ...theme.text_16_700, color: QSColors.text }}>Thông tin sản phẩm</div>
-          {failed || lines.length === 0 ? (
-            <QSStatePage type={QSStatePageType.EMPTY_DATA} message={NO_DATA_TEXT} />
-          ) : (
-            lines.map((line, i) => <ItemInfoView key={i} data={line} />)
-          )}
-          <section aria-label="Tổng cộng" className="order-detail__totals">
-            {detailTotals(data.header).map(([label, value]) => row(label, value))}
-          </section>
-        </div>
+        {answered ? (
+          <div className="order-detail__body">
+            {row("Mã đơn hàng:", data.header?.MaDonHang ?? "")}
+            {row("Ngày đặt hàng:", data.header?.NgayDatHang ?? "")}
+            <div style={{ ...theme.text_16_700, color: QSColors.text }}>Thông tin sản phẩm</div>
+            {failed || lines.length === 0 ? (
+              <QSStatePage type={QSStatePageType.EMPTY_DATA} message={NO_DATA_TEXT} />
+            ) : (
+              lines.map((line, i) => <ItemInfoView key={i} data={line} />)
+            )}
+            <section aria-label="Tổng cộng" className="order-detail__totals">
+              {detailTotals(data.header).map(([label, value]) => row(label, value))}
+            </section>
+          </div>
+        ) : (
+          <QSLoadingShimmer />
+        )}
       </QSRefreshContent>
       {hasActionBar(status) && (
         <div className="order-entry__bar">

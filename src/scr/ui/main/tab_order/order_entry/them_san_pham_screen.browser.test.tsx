@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { mountApp, signedInAs } from "../../../../../test/app_harness";
 import type { ItemListDH } from "../../../../data/model/order/item_list_donhang";
@@ -70,6 +70,25 @@ describe("ThemSanPhamScreen", () => {
     const picked = await result;
     expect(picked).toMatchObject({ ItemID: "SP001", name: "Paracetamol 500mg", Quantity: 4, DiscountPercent: 0 });
     expect(picked!.Amount).toBe(picked!.UnitPrice! * 4);
+  });
+
+  it("a long note wraps and stops at the server's 500 characters, saying so by its name", async () => {
+    const app = await mountApp([], signedInAs("NV01.nam"));
+    const result = app.navigator.push<ItemListDH>(ADD, [line({ Quantity: 1, Amount: 200 }), "KH0001"]);
+    const note = await vi.waitFor(
+      () => {
+        const found = document.querySelector<HTMLTextAreaElement>(`[data-route='${ADD}'] textarea`);
+        if (!found) throw new Error("no note field yet");
+        return found;
+      },
+      { timeout: 10_000 },
+    );
+    await page.elementLocator(note).fill("Giao kèm hoá đơn đỏ. ".repeat(30));
+    await expect.poll(() => note.value.length).toBe(500);
+    await expect.element(page.getByRole("status")).toHaveTextContent("Ghi chú tối đa 500 ký tự");
+    expect(note.scrollWidth).toBeLessThanOrEqual(note.clientWidth);
+    await page.getByRole("button", { name: "XÁC NHẬN" }).click();
+    await expect(result).resolves.toMatchObject({ Notes: note.value.trim() });
   });
 
   it("back returns no line", async () => {

@@ -13,6 +13,7 @@ import { QSDoubleUtils, QSStringUtilsNew } from "../../../../utils/qs_string_uti
 import { CatalogOrder } from "../category/quanly_donhang/create_new_order/catalog_order/catalog_order";
 import { CatalogType } from "../category/quanly_donhang/create_new_order/catalog_order/catalog_type";
 import { TextFieldOrder } from "../category/quanly_donhang/create_new_order/catalog_order/text_field_order";
+import { ORDER_TEXT_MAX } from "./create_new_order_form";
 import { blurInput } from "./create_new_order_screen";
 import { boundedPercent, goodsLineAmounts, MAX_DISCOUNT_PERCENT, percentText, plainNumberText, readPlain, readUnitPrice } from "./goods_line_math";
 import { useClosePage, useRouteEntry } from "../../../../navigation/navigator_context";
@@ -157,7 +158,7 @@ export function ThemSanPhamScreen({ line, customerId }: ThemSanPhamScreenProps):
           {picker("Chiết khấu", c.discount, true)}
           <TextFieldOrder controller={c.amount} label="Số tiền" readOnly />
         </div>
-        <TextFieldOrder controller={c.notes} label="Ghi chú" height={100} />
+        <TextFieldOrder controller={c.notes} label="Ghi chú" height={100} multiline maxLength={ORDER_TEXT_MAX} />
       </div>
       <div className="order-entry__bar">
         <QSButton label="XÁC NHẬN" onPressed={confirm} />

@@ -9,59 +9,58 @@ const hierarchy: Account = { BranchID: "CN_HN", BranchName: "Chi nhánh Hà Nộ
 const shown = (form: FilterDHForm) => filterFields(form).map((f) => `${f.label}:${f.parentId}:${f.isLocked ? "locked" : f.isEnabled ? "open" : "closed"}`);
 
 describe("order filter fields", () => {
-  it.each<[string, Account | undefined, ParamFilterRoute | undefined, boolean, string[]]>([
-    ["no account and nothing saved", undefined, undefined, false, ["Trạng thái::open", "Chi nhánh::locked", "Khách hàng::closed", "Sản phẩm::closed"]],
+  it.each<[string, Account | undefined, ParamFilterRoute | undefined, string[]]>([
+    ["no account and nothing saved", undefined, undefined, ["Trạng thái::open", "Chi nhánh::locked", "Khách hàng::closed", "Sản phẩm::closed"]],
     [
       "a general manager, the flag in capitals",
       { ...hierarchy, ManagerID: "", Manager: "TRUE", BranchID: "" },
       undefined,
-      false,
       ["Trạng thái::open", "Chi nhánh::open", "Tổng quản lý::open", "Quản lý:TQL01:open", "Tên nhân viên::closed", "Khách hàng::closed", "Sản phẩm::closed"],
     ],
     [
       "a manager under a general manager",
       hierarchy,
       undefined,
-      false,
       ["Trạng thái::open", "Chi nhánh::locked", "Tổng quản lý::locked", "Quản lý:TQL01:open", "Tên nhân viên:QL01:open", "Khách hàng::closed", "Sản phẩm::closed"],
     ],
     [
       "a manager alone",
       { ...hierarchy, CeoID: "", CeoName: "" },
       undefined,
-      false,
       ["Trạng thái::open", "Chi nhánh::locked", "Quản lý::locked", "Tên nhân viên:QL01:open", "Khách hàng::closed", "Sản phẩm::closed"],
     ],
     [
       "an employee alone",
       { BranchID: "CN_HN", EmployeeID: "NV01", EmployeeName: "Lê Văn Nam" },
       undefined,
-      false,
       ["Trạng thái::open", "Chi nhánh::locked", "Tên nhân viên::locked", "Khách hàng:NV01:open", "Sản phẩm::closed"],
     ],
     [
       "a sales employee whose account names their managers",
       { ...hierarchy, EmployeeID: "NV01", EmployeeName: "Lê Văn Nam" },
       undefined,
-      true,
-      ["Trạng thái::open", "Chi nhánh::locked", "Tên nhân viên::locked", "Khách hàng:NV01:open", "Sản phẩm::closed"],
+      ["Trạng thái::open", "Chi nhánh::locked", "Tổng quản lý::locked", "Quản lý:TQL01:open", "Tên nhân viên:QL01:open", "Khách hàng:NV01:open", "Sản phẩm::closed"],
+    ],
+    [
+      "a sales employee under a manager, with no general manager",
+      { BranchID: "CN_HN", ManagerID: "QL01", ManagerName: "Trần Thị Mai", EmployeeID: "NV01", EmployeeName: "Lê Văn Nam" },
+      undefined,
+      ["Trạng thái::open", "Chi nhánh::locked", "Quản lý::locked", "Tên nhân viên:QL01:open", "Khách hàng:NV01:open", "Sản phẩm::closed"],
     ],
     [
       "a saved customer without picks",
       hierarchy,
       { employeeID: "NV01", ObjectID: "KH0001", ObjectName: "Nhà thuốc" },
-      false,
       ["Trạng thái::open", "Chi nhánh::locked", "Tổng quản lý::locked", "Quản lý:TQL01:open", "Tên nhân viên:QL01:open", "Khách hàng:NV01:open", "Sản phẩm:KH0001:open"],
     ],
     [
       "a saved empty general manager wins over the account's",
       hierarchy,
       { ceoID: "" },
-      false,
       ["Trạng thái::open", "Chi nhánh::locked", "Quản lý::locked", "Tên nhân viên:QL01:open", "Khách hàng::closed", "Sản phẩm::closed"],
     ],
-  ])("%s", (_case, account, saved, isStaff, fields) => {
-    expect(shown(prefilledForm(account, saved, isStaff))).toEqual(fields);
+  ])("%s", (_case, account, saved, fields) => {
+    expect(shown(prefilledForm(account, saved))).toEqual(fields);
   });
 
   it("shows nothing of the staff before the prefill ends", () => {

@@ -21,8 +21,6 @@ export interface FilterDHForm {
   readonly isManager: boolean;
   /** The signed-in account's branch is "" (a branch is then free to choose). */
   readonly branchOpen: boolean;
-  /** A sales employee (group "KD") sees only their own orders, so filters by no other staff. */
-  readonly isStaff: boolean;
 }
 
 /** One catalogue field as the form draws it. */
@@ -42,11 +40,10 @@ export const blankForm: FilterDHForm = {
   levels: { status: empty, branch: empty, ceo: empty, manager: empty, employee: empty, customer: empty, product: empty },
   isManager: false,
   branchOpen: false,
-  isStaff: false,
 };
 
 /** Each level from the saved filter where it has a value (a saved "" counts), else from the account. */
-export function prefilledForm(account: Account | undefined, saved: ParamFilterRoute | undefined, isStaff = false): FilterDHForm {
+export function prefilledForm(account: Account | undefined, saved: ParamFilterRoute | undefined): FilterDHForm {
   const level = (savedName: string | undefined, savedId: string | undefined, accountName?: string, accountId?: string): LevelState => ({
     text: savedName ?? accountName ?? "",
     prefilledId: savedId ?? accountId ?? "",
@@ -63,7 +60,6 @@ export function prefilledForm(account: Account | undefined, saved: ParamFilterRo
     },
     isManager: account !== undefined && Account.isDirector(account),
     branchOpen: account?.BranchID === "",
-    isStaff,
   };
 }
 
@@ -90,8 +86,6 @@ const under = (level: FilterLevel, label: string, type: CatalogType, above: Leve
 /** The staff fields the account and the known ids call for. */
 function roleBlock(form: FilterDHForm): FilterField[] {
   const { ceo, manager, employee } = form.levels;
-  // The server answers an employee with their own orders only; other staff would only empty the list.
-  if (form.isStaff) return employee.prefilledId !== "" ? [field("employee", "Tên nhân viên", CatalogType.nhanVien, "", true)] : [];
   if (form.isManager || ceo.prefilledId !== "") {
     return [
       field("ceo", "Tổng quản lý", CatalogType.tongQuanLy, "", !form.isManager),

@@ -38,7 +38,7 @@ describe("FilterDHScreen", () => {
     ["admin", ["Trạng thái=", "Chi nhánh=Chi nhánh Hà Nội 🔒", "Tổng quản lý=", "Quản lý=", "Tên nhân viên=", "Khách hàng=", "Sản phẩm="]],
     ["TQL01.hung", ["Trạng thái=", "Chi nhánh=Chi nhánh Hà Nội 🔒", "Tổng quản lý=Nguyễn Văn Hùng", "Quản lý=", "Tên nhân viên=", "Khách hàng=", "Sản phẩm="]],
     ["QL01.mai", ["Trạng thái=", "Chi nhánh=Chi nhánh Hà Nội 🔒", "Tổng quản lý=Nguyễn Văn Hùng 🔒", "Quản lý=Trần Thị Mai", "Tên nhân viên=", "Khách hàng=", "Sản phẩm="]],
-    ["NV03.tuan", ["Trạng thái=", "Chi nhánh=Chi nhánh Hồ Chí Minh 🔒", "Tên nhân viên=Vũ Minh Tuấn 🔒", "Khách hàng=", "Sản phẩm="]],
+    ["NV03.tuan", ["Trạng thái=", "Chi nhánh=Chi nhánh Hồ Chí Minh 🔒", "Tổng quản lý=Nguyễn Văn Hùng 🔒", "Quản lý=Phạm Quốc Bảo", "Tên nhân viên=Vũ Minh Tuấn", "Khách hàng=", "Sản phẩm="]],
   ])("%s gets the fields of their role", async (user, wanted) => {
     await mountApp([{ name: FILTER }], filterFor(user));
     await expect.poll(fields, SLOW).toEqual(wanted);
@@ -79,6 +79,27 @@ describe("FilterDHScreen", () => {
     };
     await expect(result).resolves.toMatchObject(wanted);
     expect(await app.appManager.getFilterDH()).toMatchObject(wanted);
+  });
+
+  it("a sales employee picks a manager under their general manager, then an employee under that manager", async () => {
+    const app = await mountApp([], filterFor("NV01.nam", { ObjectID: "KH0001", ObjectName: "Nhà thuốc Hải Thượng" }));
+    const result = app.navigator.push<ParamFilterRoute>(FILTER);
+    await expect
+      .poll(fields, SLOW)
+      .toEqual(["Trạng thái=", "Chi nhánh=Chi nhánh Hà Nội 🔒", "Tổng quản lý=Nguyễn Văn Hùng 🔒", "Quản lý=Trần Thị Mai", "Tên nhân viên=Lê Văn Nam", "Khách hàng=Nhà thuốc Hải Thượng", "Sản phẩm="]);
+    await (await fieldWithHint("Quản lý")).click();
+    await expect.poll(app.pageNames, SLOW).toEqual(["/base", FILTER, CATALOG]);
+    await page.getByRole("button", { name: "Trần Thị Mai" }).click();
+    // A new manager empties the levels below it; the customer's waits for an employee again.
+    await expect.poll(fields, SLOW).toEqual(["Trạng thái=", "Chi nhánh=Chi nhánh Hà Nội 🔒", "Tổng quản lý=Nguyễn Văn Hùng 🔒", "Quản lý=Trần Thị Mai", "Tên nhân viên=", "Khách hàng=", "Sản phẩm="]);
+    await (await fieldWithHint("Khách hàng")).click();
+    await expect.element(page.getByRole("alertdialog"), SLOW).toBeVisible();
+    await page.getByRole("button", { name: "Đồng ý" }).click();
+    await (await fieldWithHint("Tên nhân viên")).click();
+    await page.getByRole("button", { name: "Lê Văn Nam" }).click();
+    await expect.poll(fields, SLOW).toContain("Tên nhân viên=Lê Văn Nam");
+    await page.getByRole("button", { name: "ÁP DỤNG" }).click();
+    await expect(result).resolves.toMatchObject({ ceoID: "TQL01", managerID: "QL01", managerName: "Trần Thị Mai", employeeID: "NV01", ObjectID: "", ObjectName: "" });
   });
 
   it("left by its back button, it returns nothing and keeps the saved filter", async () => {

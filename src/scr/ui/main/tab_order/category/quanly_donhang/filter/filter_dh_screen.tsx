@@ -33,8 +33,7 @@ export function FilterDHScreen(): ReactNode {
     void (async () => {
       const account = await appManager.getInfoNew();
       const saved = await appManager.getFilterDH();
-      const isStaff = await appManager.isStaff();
-      if (live) setForm(prefilledForm(account, saved, isStaff));
+      if (live) setForm(prefilledForm(account, saved));
     })().catch(() => {});
     return () => {
       live = false;

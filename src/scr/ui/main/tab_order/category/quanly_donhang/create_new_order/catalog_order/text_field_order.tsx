@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
+import { useQSTheme } from "../../../../../../../../theme/qs_theme";
 import { QSKeyboardType } from "../../../../../../../components/qs_text_field/qs_keyboard_type";
 import { QSTextField } from "../../../../../../../components/qs_text_field/qs_text_field";
 import type { QSTextFieldController } from "../../../../../../../components/qs_text_field/qs_text_field_controller";
@@ -20,6 +21,10 @@ export interface TextFieldOrderProps {
   readonly onTap?: () => void;
   /** The plain number keyboard also groups the digits as money ("1.234.567") while typing. */
   readonly keyboardType?: QSKeyboardType;
+  /** The text wraps over the field's height. */
+  readonly multiline?: boolean;
+  /** The longest text the server takes: typing stops there and the field says so. */
+  readonly maxLength?: number;
 }
 
 /**
@@ -28,9 +33,14 @@ export interface TextFieldOrderProps {
  * `onTap` that opens its date picker.
  */
 export function TextFieldOrder(props: TextFieldOrderProps): ReactNode {
-  const { controller, label, hint, height, isRequired = false, suffixIcon, readOnly = false, onTap, keyboardType = QSKeyboardType.text } = props;
+  const { controller, label, hint, height, isRequired = false, suffixIcon, readOnly = false, onTap, keyboardType = QSKeyboardType.text, multiline, maxLength } = props;
+  const theme = useQSTheme();
   const [money] = useState(() => [QSIntUtils.currencyInputFormat]);
-  return (
+  const [full, setFull] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  // The text as the field shows it, spaces at its ends included: they count until the field lets go of them.
+  const shownLength = (trimmed: string) => box.current?.querySelector<HTMLInputElement>("input, textarea")?.value.length ?? trimmed.length;
+  const field = (
     <OrderFieldFrame label={label} isRequired={isRequired} height={height}>
       <QSTextField
         controller={controller}
@@ -42,7 +52,21 @@ export function TextFieldOrder(props: TextFieldOrderProps): ReactNode {
         onSuffixTap={onTap}
         style={QSTextFieldStyle.none}
         inputFormatters={keyboardType === QSKeyboardType.number ? money : undefined}
+        multiline={multiline}
+        maxLength={maxLength}
+        onChanged={maxLength === undefined ? undefined : (text) => setFull(shownLength(text) >= maxLength)}
       />
     </OrderFieldFrame>
+  );
+  if (maxLength === undefined) return field;
+  return (
+    <div className="order-field__limited" ref={box}>
+      {field}
+      {full && (
+        <div className="order-field__note" role="status" style={theme.textFieldError}>
+          {label} tối đa {maxLength} ký tự
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,0 +1,5 @@
+package com.orvell.dravik;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
