@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Cubit } from "./cubit";
 import { DefaultFailureState, DefaultLoadingState, isDefaultFailureState, isDefaultLoadingState } from "./base_state";
 
@@ -76,11 +76,11 @@ describe("Cubit.write", () => {
       super("idle");
     }
     save(): Promise<string | undefined> {
-      return this.write(async () => {
+      return this.write(async (close) => {
         this.calls++;
         this.emit("saving");
         const a = await this.answer();
-        this.emit(a);
+        close(a);
         return a;
       });
     }
@@ -104,6 +104,17 @@ describe("Cubit.write", () => {
     expect(await first).toBe("saved");
     expect(c.isWriting).toBe(false);
     void c.save();
+    expect(c.calls).toBe(2);
+  });
+
+  it("a listener hearing the closing state may start the next write (an answer's save, then the hand-in)", async () => {
+    const c = new Saver(() => Promise.resolve("saved"));
+    const next: (string | undefined)[] = [];
+    c.listen((s) => {
+      if (s === "saved" && c.calls === 1) void c.save().then((v) => next.push(v));
+    });
+    await c.save();
+    await vi.waitFor(() => expect(next).toEqual(["saved"]));
     expect(c.calls).toBe(2);
   });
 

@@ -11,7 +11,7 @@ export abstract class Cubit<S> {
   #state: S;
   readonly #listeners = new ListenerList<S>();
   #closed = false;
-  #writing = false;
+  #writing: object | undefined;
 
   protected constructor(initial: S) {
     this.#state = initial;
@@ -27,21 +27,28 @@ export abstract class Cubit<S> {
 
   /** A write of this holder has started and not settled yet. */
   get isWriting(): boolean {
-    return this.#writing;
+    return this.#writing !== undefined;
   }
 
   /**
    * Runs a write unless one is in flight: until the first has settled, a further
    * start does nothing and gives undefined, whoever calls it. A lost tap, a back
    * key that closed the overlay, two taps in one task: one request.
+   * `run` emits its closing state through `close`, which frees the holder first,
+   * so a listener may start the next write on hearing it (an answer's save, then the hand-in).
    */
-  protected async write<R>(run: () => Promise<R>): Promise<R | undefined> {
-    if (this.#writing) return undefined;
-    this.#writing = true;
+  protected async write<R>(run: (close: (state: S) => void) => Promise<R>): Promise<R | undefined> {
+    if (this.#writing !== undefined) return undefined;
+    const mine = {};
+    this.#writing = mine;
+    const close = (state: S) => {
+      if (this.#writing === mine) this.#writing = undefined;
+      this.emit(state);
+    };
     try {
-      return await run();
+      return await run(close);
     } finally {
-      this.#writing = false;
+      if (this.#writing === mine) this.#writing = undefined;
     }
   }
 

@@ -66,6 +66,7 @@ export class CustomerManagementCubit extends Cubit<CustomerManagementState> {
     success: (r: R) => CustomerManagementState,
     failure: (e: unknown) => CustomerManagementState,
     logStyle: LogStyle,
+    close: (state: CustomerManagementState) => void = (st) => this.emit(st),
   ): Promise<boolean> {
     this.emit(progress());
     let answer: R;
@@ -74,7 +75,7 @@ export class CustomerManagementCubit extends Cubit<CustomerManagementState> {
     } catch (error) {
       if (logStyle === "prefixed") log.d(`error${errorText(error)}`);
       else if (logStyle === "plain") log.d(errorText(error));
-      this.emit(failure(error));
+      close(failure(error));
       return false;
     }
     let next: CustomerManagementState;
@@ -83,7 +84,7 @@ export class CustomerManagementCubit extends Cubit<CustomerManagementState> {
     } catch (error) {
       next = failure(error);
     }
-    this.emit(next);
+    close(next);
     return !isDefaultFailureState(next);
   }
 
@@ -100,26 +101,28 @@ export class CustomerManagementCubit extends Cubit<CustomerManagementState> {
 
   /** Creates a customer; every member goes into the body as given. A "code" other than 0 is a refusal carrying "msg". */
   insertCustomer(request: CustomerManagementInsertRequest): Promise<boolean | undefined> {
-    return this.write(() =>
+    return this.write((close) =>
       this.#run(
         () => new InsertCustomerLoadProgress(),
         () => this.homeRepository.insertCustomer(request),
         (r) => (r.code === 0 ? new InsertCustomerLoadSuccess(r) : new InsertCustomerLoadFailure(r.msg ?? "")),
         (e) => new InsertCustomerLoadFailure(e),
         "plain",
+        close,
       ),
     );
   }
 
   /** Changes a customer; every member goes into the body as given. A "code" other than 0 is a refusal carrying "msg". */
   updateCustomer(request: CustomerManagementUpdateRequest): Promise<boolean | undefined> {
-    return this.write(() =>
+    return this.write((close) =>
       this.#run(
         () => new UpdateCustomerLoadProgress(),
         () => this.homeRepository.updateCustomer(request),
         (r) => (r.code === 0 ? new UpdateCustomerLoadSuccess(r) : new UpdateCustomerLoadFailure(r.msg ?? "")),
         (e) => new UpdateCustomerLoadFailure(e),
         "plain",
+        close,
       ),
     );
   }

@@ -43,13 +43,13 @@ export class AccountCubit extends Cubit<AccountState> {
 
   /** True once the server accepted; nothing while another update is in flight. */
   #update(call: () => Promise<BaseResponse>): Promise<boolean | undefined> {
-    return this.write(async () => {
+    return this.write(async (close) => {
       this.emit(new AccountLoadProgress());
       try {
-        this.emit(new AccountUpdateSuccess(await call()));
+        close(new AccountUpdateSuccess(await call()));
         return true;
       } catch (error) {
-        this.emit(new AccountLoadFailure(errors.assureError(error)));
+        close(new AccountLoadFailure(errors.assureError(error)));
         return false;
       }
     });

@@ -46,16 +46,16 @@ export class OrderCubit extends Cubit<OrderState> {
   }
 
   /** True when the call succeeded. */
-  async #run<R>(family: OrderFamily<R>, requester: OrderRequester | undefined, call: () => Promise<R>): Promise<boolean> {
+  async #run<R>(family: OrderFamily<R>, requester: OrderRequester | undefined, call: () => Promise<R>, close: (state: OrderState) => void = (s) => this.emit(s)): Promise<boolean> {
     this.emit(new family.Progress(requester));
     let data: R;
     try {
       data = await call();
     } catch (error) {
-      this.emit(new family.Failure(error, requester));
+      close(new family.Failure(error, requester));
       return false;
     }
-    this.emit(new family.Success(data, requester));
+    close(new family.Success(data, requester));
     return true;
   }
 
@@ -83,21 +83,31 @@ export class OrderCubit extends Cubit<OrderState> {
 
   /** Completes a draft; the server's answer is not passed on. Nothing while another write is in flight. */
   hoanTatDonHang(documentId: string, requester?: OrderRequester): Promise<boolean | undefined> {
-    return this.write(() =>
-      this.#run(HoanTatDonHangFamily, requester, async () => {
-        await this.repository.hoanTatDonHang(documentId);
-        return undefined;
-      }),
+    return this.write((close) =>
+      this.#run(
+        HoanTatDonHangFamily,
+        requester,
+        async () => {
+          await this.repository.hoanTatDonHang(documentId);
+          return undefined;
+        },
+        close,
+      ),
     );
   }
 
   /** Deletes an order; the server's answer is not passed on. Nothing while another write is in flight. */
   xoaDonHang(documentId: string, requester?: OrderRequester): Promise<boolean | undefined> {
-    return this.write(() =>
-      this.#run(XoaDonHangFamily, requester, async () => {
-        await this.repository.xoaDonHang(documentId);
-        return undefined;
-      }),
+    return this.write((close) =>
+      this.#run(
+        XoaDonHangFamily,
+        requester,
+        async () => {
+          await this.repository.xoaDonHang(documentId);
+          return undefined;
+        },
+        close,
+      ),
     );
   }
 

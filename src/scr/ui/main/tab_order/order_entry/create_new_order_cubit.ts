@@ -23,26 +23,26 @@ export class CreateNewOrderCubit extends Cubit<CreateNewOrderState> {
 
   /** True once the order is saved, false when it failed; nothing while another send is in flight. */
   crateNewOrder(param: ParamTaoDH): Promise<boolean | undefined> {
-    return this.write(async () => {
+    return this.write(async (close) => {
       this.emit(new CreateNewOrderLoadProgress());
       try {
-        this.emit(new CreateNewOrderLoadSuccess(await this.repository.crateNewOrder(param)));
+        close(new CreateNewOrderLoadSuccess(await this.repository.crateNewOrder(param)));
         return true;
       } catch (error) {
-        this.emit(new CreateNewOrderLoadFailure(error));
+        close(new CreateNewOrderLoadFailure(error));
         return false;
       }
     });
   }
 
   updateOrder(param: ParamTaoDH): Promise<boolean | undefined> {
-    return this.write(async () => {
+    return this.write(async (close) => {
       this.emit(new UpdateOrderLoadProgress());
       try {
-        this.emit(new UpdateOrderLoadSuccess(await this.repository.updateOrder(param)));
+        close(new UpdateOrderLoadSuccess(await this.repository.updateOrder(param)));
         return true;
       } catch (error) {
-        this.emit(new UpdateOrderLoadFailure(error));
+        close(new UpdateOrderLoadFailure(error));
         return false;
       }
     });

@@ -13,15 +13,16 @@ export async function runLoad<S, T>(
   call: () => Promise<T>,
   success: (answer: T) => S,
   failure: (error: BaseError) => S,
+  close: (state: S) => void = emit,
 ): Promise<boolean> {
   emit(progress);
   let answer: T;
   try {
     answer = await call();
   } catch (error) {
-    emit(failure(errors.assureError(error)));
+    close(failure(errors.assureError(error)));
     return false;
   }
-  emit(success(answer));
+  close(success(answer));
   return true;
 }

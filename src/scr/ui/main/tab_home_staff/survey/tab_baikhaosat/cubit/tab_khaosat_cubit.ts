@@ -32,15 +32,15 @@ export class TabKhaoSatCubit extends Cubit<TabKhaoSatState> {
 
   /** Saves one answer; nothing while another save or the hand-in is in flight. */
   capNhatKetQuaKhaoSat(step: SurveyStep, body: JsonObject): Promise<boolean | undefined> {
-    return this.write(() =>
-      runLoad(this.#emit, new CapNhatKetQuaLoadProgress(), () => this.repository.capNhatKetQuaKhaoSat(body), () => new CapNhatKetQuaLoadSuccess(step), (e) => new CapNhatKetQuaLoadFailure(e)),
+    return this.write((close) =>
+      runLoad(this.#emit, new CapNhatKetQuaLoadProgress(), () => this.repository.capNhatKetQuaKhaoSat(body), () => new CapNhatKetQuaLoadSuccess(step), (e) => new CapNhatKetQuaLoadFailure(e), close),
     );
   }
 
   /** The hand-in; nothing while an answer's save or another hand-in is in flight. */
   ketThucKhaoSat(body: JsonObject): Promise<boolean | undefined> {
-    return this.write(() =>
-      runLoad(this.#emit, new KetThucKhaoSatLoadProgress(), () => this.repository.ketThucKhaoSat(body), () => new KetThucKhaoSatLoadSuccess(), (e) => new KetThucKhaoSatLoadFailure(e)),
+    return this.write((close) =>
+      runLoad(this.#emit, new KetThucKhaoSatLoadProgress(), () => this.repository.ketThucKhaoSat(body), () => new KetThucKhaoSatLoadSuccess(), (e) => new KetThucKhaoSatLoadFailure(e), close),
     );
   }
 }
