@@ -29,13 +29,18 @@ const staff = (user: string, seen: Seen) => async (env: FakeServerEnv) => {
   };
 };
 
+/** The staff home beneath has made its first loads, so none of them lands in the middle of a test. */
+const homeLoaded = (seen: Seen) =>
+  expect.poll(() => ["/api/API_ThongBao 200", "/api/API_Dashboard_Chart1 200"].every((s) => seen.includes(s)), { timeout: 10_000 }).toBe(true);
+
 /**
- * Once the staff home has loaded, the server ends the session; the next save meets
- * its 401 and the session-expired dialog, whose button opens sign-in.
+ * Once the staff home has loaded, the save finds the session expired (the server
+ * closes it at that call) and meets the session-expired dialog, whose button opens sign-in.
  */
-async function expireAndSave(app: App, seen: Seen, user: string, save: string) {
-  await expect.poll(() => ["/api/API_ThongBao 200", "/api/API_Dashboard_Chart1 200"].every((s) => seen.includes(s)), { timeout: 10_000 }).toBe(true);
-  app.server.state.closeSessionsOf(app.server.state.findUser(user)!);
+async function expireAndSave(app: App, seen: Seen, user: string, save: string, path: string) {
+  await homeLoaded(seen);
+  await expect.poll(() => app.navigator.isDialogOpen).toBe(false);
+  app.server.state.expireSessionBefore(app.server.state.findUser(user)!, path);
   await button(save).click();
   await expect.poll(dialogText).toBe(SESSION_EXPIRED_TEXT);
   await dialog().getByRole("button", { name: "Đồng ý" }).click();
@@ -53,6 +58,7 @@ describe("the session-expired road", () => {
       await staff("NV01.nam", seen)(env);
       await env.appManager.saveAccount((await env.account().getUserInfo()).records![0]!);
     });
+    await homeLoaded(seen);
     await page.getByPlaceholder("Tên khách hàng ", { exact: true }).click();
     await button("Bệnh viện Đa khoa Phương Đông").click();
     await page.elementLocator([...document.querySelectorAll(`[data-route='${ENTRY}'] .order-field`)].find((f) => f.textContent?.startsWith("Ghi chú"))!.querySelector("input")!).fill("Giao buổi sáng");
@@ -64,7 +70,7 @@ describe("the session-expired road", () => {
     await expect.element(page.getByRole("article", { name: "Paracetamol 500mg" })).toBeVisible();
     const typed = ["Tên khách hàng", "Số điện thoại", "Phường/Xã", "Tuyến thứ", "Ghi chú"].map(orderField);
 
-    await expireAndSave(app, seen, "NV01.nam", "NHÁP");
+    await expireAndSave(app, seen, "NV01.nam", "NHÁP", "/api/API_DonHang_Insert");
     expect(inserts()).toEqual(["/api/API_DonHang_Insert 401"]);
     await expect.element(await fieldWithHint("Số điện thoại")).toHaveValue("NV01.nam");
     await typeInto("Mật khẩu", SEED_PASSWORD);
@@ -92,7 +98,7 @@ describe("the session-expired road", () => {
       staff("NV02.lan", seen),
     );
     await expect.element(page.getByRole("heading", { name: "Chỉnh sửa thông tin tài khoản" }), { timeout: 10_000 }).toBeVisible();
-    await expireAndSave(app, seen, "NV02.lan", "CẬP NHẬT");
+    await expireAndSave(app, seen, "NV02.lan", "CẬP NHẬT", "/api/API_UpdateUser");
     expect(await app.appManager.getToken()).toBeFalsy();
     expect(await app.appManager.getInfo()).toBeUndefined();
     await back(app);
