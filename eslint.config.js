@@ -34,6 +34,26 @@ export default tseslint.config(
     rules: { "no-restricted-imports": "off" },
   },
   {
+    // Each end-to-end test on its own fake server and pinned day: only through the shared fixture.
+    files: ["e2e/**/*.ts"],
+    ignores: ["e2e/fixtures.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@playwright/test",
+              importNames: ["test", "expect"],
+              allowTypeImports: true,
+              message: "Import test and expect from ./fixtures: it gives each test its own fake server and pins the day.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.{js,mjs}"],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -49,7 +49,8 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
 
-const fmt = (n: number) => (Number.isInteger(n) || Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1));
+// Small fractions (a layout shift) keep two significant digits.
+const fmt = (n: number) => (Number.isInteger(n) || Math.abs(n) >= 100 ? n.toFixed(0) : Math.abs(n) < 1 ? n.toPrecision(2) : n.toFixed(1));
 
 function print(scenario: Scenario, results: Figures[]): void {
   console.log(`\n${scenario.name}: ${scenario.description} (${results.length} runs)`);
@@ -66,8 +67,8 @@ function print(scenario: Scenario, results: Figures[]): void {
 }
 
 function listFiles(scenario: Scenario, page: BenchPage): void {
-  console.log(`\n${scenario.name}: files fetched (kB, gzip)`);
-  for (const f of [...page.fetched].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${fmt(f.gzip / 1024).padStart(7)}  ${f.kind.padEnd(5)}  ${new URL(f.url).pathname}`);
+  console.log(`\n${scenario.name}: files fetched (kB gzip, page time the fetch started)`);
+  for (const f of [...page.fetched].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${fmt(f.gzip / 1024).padStart(7)}  ${f.kind.padEnd(5)}  ${fmt(f.start).padStart(6)} ms  ${new URL(f.url).pathname}`);
 }
 
 async function listTasks(scenario: Scenario, run: number, page: BenchPage): Promise<void> {

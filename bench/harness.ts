@@ -178,11 +178,23 @@ export class BenchPage {
   /** Page time at which the last idle() found the page quiet. */
   #settledAt = 0;
 
+  /** Bytes each address of another origin last came with, as sent, and its content type. */
+  readonly #sent = new Map<string, { bytes: number; type: string }>();
+
   private constructor(
     readonly page: CdpPage,
     readonly appUrl: string,
   ) {
     page.on("Tracing.dataCollected", (d) => this.#events.push(...(d.value as TraceEvent[])));
+    const requests = new Map<string, { url: string; type: string }>();
+    page.on("Network.responseReceived", (d) => {
+      const response = d.response as { url: string; mimeType: string };
+      requests.set(d.requestId as string, { url: response.url, type: response.mimeType });
+    });
+    page.on("Network.loadingFinished", (d) => {
+      const request = requests.get(d.requestId as string);
+      if (request) this.#sent.set(request.url.split("#")[0]!, { bytes: d.encodedDataLength as number, type: request.type });
+    });
   }
 
   static async open(cdp: Cdp, appUrl: string): Promise<BenchPage> {
@@ -194,6 +206,7 @@ export class BenchPage {
     // tsx keeps function names through a helper the page does not have.
     await page.send("Page.addScriptToEvaluateOnNewDocument", { source: `var __name = (f) => f; (${benchInit.toString()})();` });
     const b = new BenchPage(page, appUrl);
+    await page.send("Network.enable");
     await b.#startTrace();
     return b;
   }
@@ -445,6 +458,36 @@ export class BenchPage {
     return this.fetched.filter((f) => f.start >= from);
   }
 
+  /**
+   * The pictures and answers of other origins (the API server, a picture host) first asked for at or
+   * after `from` (page clock), as they came over the wire; read once the page is idle.
+   */
+  async otherOriginsSince(from: number): Promise<readonly Fetched[]> {
+    const origin = new URL(this.appUrl).origin;
+    const entries = await this.evaluate(() => performance.getEntriesByType("resource").map((e) => ({ url: e.name, start: e.startTime })));
+    const firstAsked = new Map<string, number>();
+    for (const { url, start } of entries) {
+      const key = url.split("#")[0]!;
+      if (!key.startsWith(origin) && !firstAsked.has(key)) firstAsked.set(key, start);
+    }
+    return [...firstAsked]
+      .filter(([, start]) => start >= from)
+      .map(([url, start]) => {
+        const sent = this.#sent.get(url) ?? { bytes: 0, type: "" };
+        return { url, kind: kindOf(url, sent.type), bytes: sent.bytes, gzip: sent.bytes, start };
+      });
+  }
+
+  /**
+   * The longest task before the document's parse ended: the browser's own set-up of the document,
+   * before any of the app's scripts (modules) ran. It is the same for an empty page, so a run's other
+   * figures read beside it show how loaded the machine was.
+   */
+  async documentSetUp(): Promise<number> {
+    const parsed = await this.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domInteractive);
+    return (await this.longTasks()).filter((t) => t.start + t.duration < parsed).reduce((m, t) => Math.max(m, t.duration), 0);
+  }
+
   /** The layout shifts within [from, to] page time, summed (shifts right after an input left out). */
   async layoutShift(from: number, to = this.#settledAt): Promise<number> {
     const shifts = await this.evaluate(() => window.__bench.layoutShifts);
@@ -474,12 +517,43 @@ export class BenchPage {
     };
   }
 
+  /**
+   * What a screen costs from `from` (page time) to the last idle(): its longest task, total blocking
+   * time, layout shift and the files of the app's origin it fetched (read after idle()).
+   */
+  async screenFigures(from: number): Promise<Figures> {
+    const { longest, tbt } = await this.blocking(from);
+    const files = this.filesSince(from);
+    const kB = (list: readonly Fetched[]) => list.reduce((s, f) => s + f.gzip, 0) / 1024;
+    return {
+      "longest task (ms)": longest,
+      "total blocking time (ms)": tbt,
+      "layout shift": await this.layoutShift(from),
+      "JS + CSS loaded (kB gzip)": kB(files.filter((f) => f.kind === "js" || f.kind === "css")),
+      "other files loaded (kB gzip)": kB(files.filter((f) => f.kind !== "js" && f.kind !== "css")),
+      "browser's document set-up, before any script (ms)": await this.documentSetUp(),
+    };
+  }
+
   /** Used JS heap after a full collection, in MB. */
   async heapMb(): Promise<number> {
     await this.page.send("HeapProfiler.collectGarbage");
     const { usedSize } = await this.page.send<{ usedSize: number }>("Runtime.getHeapUsage");
     return usedSize / 1024 / 1024;
   }
+}
+
+const kB = (files: readonly Fetched[], pick: (f: Fetched) => number) => files.reduce((s, f) => s + pick(f), 0) / 1024;
+
+/** What a screen loaded from `from` on (page clock), as figures: the app's scripts and styles gzipped, pictures and answers of any origin as sent. */
+export async function screenBytes(b: BenchPage, from: number): Promise<Figures> {
+  const files = [...b.filesSince(from), ...(await b.otherOriginsSince(from))];
+  const of = (...kinds: Fetched["kind"][]) => files.filter((f) => kinds.includes(f.kind));
+  return {
+    "screen loads: JS + CSS (kB gzip)": kB(of("js", "css"), (f) => f.gzip),
+    "screen loads: pictures and fonts (kB)": kB(of("image", "font"), (f) => f.bytes),
+    "screen loads: answers and other (kB)": kB(of("html", "other"), (f) => f.bytes),
+  };
 }
 
 function describe({ selector, name }: Target): string {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { field, openSignIn, shown, signIn, STAFF_TABS, VISITOR_TABS } from "./session_steps";
 
 const SEED_PASSWORD = "123456";
@@ -23,7 +24,7 @@ const messages = (page: Page, route: string) => shown(page, route).locator(".qs-
 async function openAccountTab(page: Page, username: string, password = SEED_PASSWORD) {
   await openSignIn(page);
   await signIn(page, username, password);
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS);
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await expect(menu(page)).toBeVisible();
 }
@@ -65,7 +66,7 @@ test("a sales employee edits the profile with a photo, changes the password, sig
 
   // After a restart the tab and the information screen are built again from the server.
   await page.reload();
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS);
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await expect(accountView(page).getByText("Phan Thu Hoa", { exact: true })).toBeVisible();
   await menuEntry(page, "Thông tin cá nhân").click();
@@ -100,7 +101,7 @@ test("a sales employee edits the profile with a photo, changes the password, sig
   await menuEntry(page, "Đăng xuất").click();
   await expect(dialog(page)).toContainText("Bạn có chắc rằng muốn đăng xuất?");
   await dialog(page).getByRole("button", { name: "Đồng ý" }).click();
-  await expect(page.getByRole("tab")).toHaveText(VISITOR_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(VISITOR_TABS);
 
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
@@ -110,7 +111,7 @@ test("a sales employee edits the profile with a photo, changes the password, sig
   await expect(dialog(page)).toContainText("Tên đăng nhập hoặc mật khẩu không đúng!");
   await dialog(page).getByRole("button").click();
   await signIn(page, "NV04.hoa", NEW_PASSWORD);
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS);
 });
 
 for (const [username, group, expected] of [

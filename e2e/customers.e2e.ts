@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { field, shown, signInAsStaff } from "./session_steps";
 
 const LIST = "/customerManagement";
@@ -38,7 +39,7 @@ test("a sales employee pages through the customer list and filters it by type an
   expect(asked).toEqual([{ q: own, limit: "20", page: "1" }]);
   await page.screenshot({ path: "test-results/customer_list.png" });
 
-  await cards(page).last().scrollIntoViewIfNeeded();
+  // One scroll to the end asks for one more page (a second scroll, once it has drawn, would ask for the third).
   await shown(page, LIST).locator(".customer-management__list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards(page)).toHaveCount(40);
   expect(asked[1]).toEqual({ q: own, limit: "20", page: "2" });
@@ -75,7 +76,6 @@ const EDIT = "/editCustomer";
 const MAP = "select-location";
 /** Phố Kim Mã, Quận Ba Đình: the device's position in this file, one of the geocoder's seeded places. */
 const KIM_MA = { latitude: 21.0318, longitude: 105.8136 };
-const WEEKDAYS = ["Chủ nhật", "Thứ 2", "Thứ 3", "Thứ 4", "Thứ 5", "Thứ 6", "Thứ 7"];
 
 /** The bodies the app posts to a path. */
 function posted(page: Page, path: string) {
@@ -134,8 +134,7 @@ test.describe("customer forms", () => {
     await pick(page, ADD, "Loại khách hàng", "Nhà thuốc");
     await field(page, ADD, "Địa chỉ").fill("15 Phố Kim Mã");
     await pick(page, ADD, "Kênh bán", "Kênh bán lẻ (OTC)");
-    // Not today's weekday, so today's route of other runs stays as it was.
-    const weekday = WEEKDAYS[new Date().getDay() === 1 ? 2 : 1]!;
+    const weekday = "Thứ 2";
     await pick(page, ADD, "Tuyến thứ", weekday);
     await page.screenshot({ path: "test-results/customer_add.png" });
 

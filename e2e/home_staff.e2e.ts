@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from "@playwright/test";
+import type { APIRequestContext, Page, Request } from "@playwright/test";
+import { API, dayOf, expect, monthTo, test, unpadded } from "./fixtures";
 import { pullDown } from "./session_steps";
 
-const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
 const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
 
 /** The page on top of the root navigator with this route name (covered pages stay in the DOM). */
@@ -10,7 +10,7 @@ const home = (page: Page) => page.locator("[data-tab='0']");
 const dialog = (page: Page) => page.getByRole("alertdialog");
 
 async function signIn(page: Page, username: string) {
-  await expect(page.getByRole("tab", { name: "Tài khoản" })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole("tab", { name: "Tài khoản" })).toBeVisible();
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
   const login = shown(page, "/login");
@@ -33,11 +33,6 @@ async function serverAnswer(request: APIRequestContext, username: string, path: 
   return JSON.parse(await res.text()) as { records: Record<string, string>[]; records2?: Record<string, string>[] };
 }
 
-const unpadded = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-const thisMonth = () => {
-  const now = new Date();
-  return { FromDate: unpadded(new Date(now.getFullYear(), now.getMonth(), 1)), ToDate: unpadded(now) };
-};
 
 /** The "q" of every dashboard call the page makes from now on, by path. */
 function recordCalls(page: Page) {
@@ -50,15 +45,15 @@ function recordCalls(page: Page) {
   return calls;
 }
 
-test("an employee without a survey sees the month's figures, chart and birthdays; a period and a pull-down reload without the gate", async ({ page, request }) => {
-  const figures = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_ThongTin", thisMonth());
-  const birthdays = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_SinhNhat", thisMonth());
-  const chart = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_Chart1", thisMonth());
+test("an employee without a survey sees the month's figures, chart and birthdays; a period and a pull-down reload without the gate", async ({ page, request, today }) => {
+  const figures = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_ThongTin", monthTo(today));
+  const birthdays = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_SinhNhat", monthTo(today));
+  const chart = await serverAnswer(request, "NV02.lan", "/api/API_Dashboard_Chart1", monthTo(today));
   await page.goto("/");
   await signIn(page, "NV02.lan");
 
   const tiles = home(page).locator(".home-tile");
-  await expect(tiles).toHaveCount(3, { timeout: 5000 });
+  await expect(tiles).toHaveCount(3);
   for (const [i, r] of figures.records.slice(0, 3).entries()) {
     await expect(tiles.nth(i)).toContainText(r.Caption!);
     await expect(tiles.nth(i)).toContainText(r.Value!.replace(/\s/g, ""));
@@ -80,7 +75,7 @@ test("an employee without a survey sees the month's figures, chart and birthdays
 
   // A period picked in the range: the 3rd to the 9th of last month, sent unpadded.
   const calls = recordCalls(page);
-  const now = new Date();
+  const now = dayOf(today);
   const from = new Date(now.getFullYear(), now.getMonth() - 1, 3);
   const to = new Date(now.getFullYear(), now.getMonth() - 1, 9);
   const pad = (n: number) => String(n).padStart(2, "0");
@@ -116,7 +111,7 @@ test("the bell counts the unread messages; a detail marks its message read and t
   // A user no other run signs in with, so the read marks are this test's own.
   await signIn(page, "admin");
   const bell = home(page).getByRole("button", { name: /^Thông báo/ });
-  await expect(bell).toHaveAccessibleName("Thông báo, 3 chưa đọc", { timeout: 5000 });
+  await expect(bell).toHaveAccessibleName("Thông báo, 3 chưa đọc");
   await expect(bell.getByTestId("bell-badge")).toHaveText("3");
   await bell.click();
 
@@ -153,7 +148,7 @@ test("a pending survey holds the dashboard: the gate opens the survey route and 
   await page.goto("/");
   await signIn(page, "QL02.bao");
 
-  await expect(dialog(page)).toContainText("Bạn cần trả lời các câu hỏi khảo sát", { timeout: 5000 });
+  await expect(dialog(page)).toContainText("Bạn cần trả lời các câu hỏi khảo sát");
   await page.screenshot({ path: `${SHOTS}/home_survey_gate.png` });
   // The dialog refuses the back key: only its button goes on.
   await page.keyboard.press("Escape");
@@ -199,7 +194,7 @@ test("a push message that started the app opens its notification once the home h
   await signIn(page, "QL01.mai");
 
   const detail = shown(page, "/notificationDetail");
-  await expect(detail).toBeVisible({ timeout: 5000 });
+  await expect(detail).toBeVisible();
   await expect(detail.locator(".notification-detail")).toHaveText(target.data ?? (await serverAnswer(request, "QL01.mai", "/api/API_ThongBaoChiTiet", { UserAutoID: target.UserAutoID })).records[0]!.data!);
   await expect(home(page).locator(".home-tile")).toHaveCount(3);
   await detail.getByRole("button", { name: "Quay lại" }).click();
@@ -212,8 +207,8 @@ test("a push message that started the app opens its notification once the home h
   await expect(page.locator("[data-route='/notificationDetail']")).toHaveCount(0);
 });
 
-test("a birthday row opens the customer's card", async ({ page, request }) => {
-  const birthdays = await serverAnswer(request, "NV01.nam", "/api/API_Dashboard_SinhNhat", thisMonth());
+test("a birthday row opens the customer's card", async ({ page, request, today }) => {
+  const birthdays = await serverAnswer(request, "NV01.nam", "/api/API_Dashboard_SinhNhat", monthTo(today));
   const first = birthdays.records[0]!;
   await page.goto("/");
   await signIn(page, "TQL01.hung");

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { API, shown, signInAsStaff } from "./session_steps";
 
 test("an administrator reads sales against debt, filters it, and the debt by age keeps the picked branch", async ({ page }) => {
@@ -41,12 +41,15 @@ test("an administrator reads sales against debt, filters it, and the debt by age
 });
 
 test("an employee never sees the entry, and the server refuses the reports to them", async ({ page, request }) => {
-  await signInAsStaff(page, "NV01.nam");
+  // An employee without a pending survey: NV01.nam's gate would cover the tabs with its dialog.
+  await signInAsStaff(page, "NV02.lan");
+  // The dashboard drew, so the gate has answered and nothing will cover the tab.
+  await expect(page.locator("[data-tab='0'] .home-tile")).toHaveCount(3, { timeout: 15_000 });
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await expect(page.getByText("Quản lý khách hàng", { exact: true })).toBeVisible();
   await expect(page.getByText("Báo cáo quản trị", { exact: true })).toHaveCount(0);
 
-  const login = await request.post(`${API}/api/login`, { data: { username: "NV01.nam", password: "123456" } });
+  const login = await request.post(`${API}/api/login`, { data: { username: "NV02.lan", password: "123456" } });
   const token = ((await login.json()) as { access_token: string }).access_token;
   const answer = await request.get(`${API}/api/API_DoanhSoVaCongNo?q=${encodeURIComponent('{"FromDate":"","ToDate":"","ManagerID":"","BranchID":"","EmployeeID":"","ObjectGroupID":""}')}`, {
     headers: { Authorization: `Bearer ${token}` },

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { ADD, API, DETAIL, dialog, draftFor, ENTRY, labelled, lineMenu, picker, posted, pushOrder, shown, signIn, tokenOf } from "./order_steps";
 
 test("a push message for an order opens its detail; an approved order has no action bar", async ({ page, request }) => {

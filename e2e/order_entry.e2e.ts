@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { ADD, cardValue, CUSTOMER, DETAIL, dialog, ENTRY, labelled, lineMenu, LIST, openOrderList, pick, picker, posted, SHOTS, shown, signIn, total } from "./order_steps";
 
 test("a general manager enters a draft for an employee's customer with goods lines, changes it, completes it and deletes it", async ({ page }) => {

@@ -1,6 +1,7 @@
-import { expect, type APIRequestContext, type Page, type Request } from "@playwright/test";
+import type { APIRequestContext, Page, Request } from "@playwright/test";
+import { API, expect } from "./fixtures";
 
-export const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+export { API };
 export const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
 export const LIST = "/order/order-management";
 export const ENTRY = "/order/order-management/create-new-order";

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { signInAsStaff, VISITOR_TABS } from "./session_steps";
 
 type Message = { data: Record<string, string>; notification?: { title?: string; body?: string } };

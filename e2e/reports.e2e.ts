@@ -1,6 +1,9 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from "@playwright/test";
+import type { APIRequestContext, Page, Request } from "@playwright/test";
+import { API, dayOf, expect, LATE_IN_MONTH, test } from "./fixtures";
 
-const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+// The reports page through this month's rows: a day late in a month has pages of them.
+test.use({ today: LATE_IN_MONTH });
+
 const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
 const FILTER = "order/order-management/filter";
 // A general manager sees every team: enough rows for the employee tab, the invoices and the return notes to page.
@@ -21,7 +24,7 @@ async function signIn(page: Page, user: string) {
   await shown(page, "/login").getByPlaceholder("Số điện thoại ", { exact: true }).fill(user);
   await shown(page, "/login").getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
   await shown(page, "/login").getByRole("button", { name: "ĐĂNG NHẬP" }).click();
-  await expect(page.getByRole("tab", { name: "Đơn hàng" })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole("tab", { name: "Đơn hàng" })).toBeVisible();
 }
 
 /** The server's own first page for the user, to compare the screen with. */
@@ -42,7 +45,7 @@ function requestsTo(page: Page, path: string) {
   return seen;
 }
 
-const today = new Date();
+const today = dayOf(LATE_IN_MONTH);
 const month = { FromDate: `${today.getFullYear()}-${today.getMonth() + 1}-01`, ToDate: `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}` };
 const ALL = { ...month, StatusID: "", EmployeeID: "", CeoID: "", ManagerID: "", ObjectID: "", DocumentID: "", BranchID: "", SearchText: "" };
 const pad = (n: number) => String(n).padStart(2, "0");

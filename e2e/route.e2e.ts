@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from "@playwright/test";
+import type { APIRequestContext, BrowserContext, BrowserContextOptions, Page } from "@playwright/test";
+import { API, dayOf, E2E_WORKING_DAY, expect, SUNDAY, test } from "./fixtures";
 
-const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+
 const HANOI = { latitude: 21.0278, longitude: 105.8342 };
 /** Where the map starts without a position. */
 const START = { lat: 21.0184645, lng: 105.8062219 };
@@ -16,7 +17,7 @@ async function signIn(page: Page, username: string) {
   await shown(page, "/login").getByPlaceholder("Số điện thoại ", { exact: true }).fill(username);
   await shown(page, "/login").getByPlaceholder("Mật khẩu ", { exact: true }).fill("123456");
   await shown(page, "/login").getByRole("button", { name: "ĐĂNG NHẬP" }).click();
-  await expect(page.getByRole("tab", { name: "Tuyến" })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole("tab", { name: "Tuyến" })).toBeVisible();
 }
 
 /** What the fake server answers the user for a route query. */
@@ -47,8 +48,8 @@ const routeRequests = (page: Page) => {
   return qs;
 };
 
-async function phone(browser: Browser, geolocation: boolean) {
-  const context = await browser.newContext({
+async function phone(newContext: (options: BrowserContextOptions) => Promise<BrowserContext>, geolocation: boolean) {
+  const context = await newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
@@ -68,114 +69,137 @@ async function centreOf(page: Page, selector: string) {
   return box ? { x: box.x + box.width / 2, y: box.y + box.height } : undefined;
 }
 
-test("an employee's route: the list, a search, the statistics, then the map with pins, card, long press and kept zoom", async ({ browser, request }) => {
-  // The fake server, like the sales teams, has no route on Sundays.
-  test.skip(new Date().getDay() === 0, "no route on Sundays");
-  const { context, page } = await phone(browser, false);
-  const today = await routeOf(request, "NV02.lan", { DocumentDate: "" });
-  expect(today.length, "the fake has customers on today's route").toBeGreaterThan(3);
-  const qs = routeRequests(page);
-  await signIn(page, "NV02.lan");
-  await page.getByRole("tab", { name: "Tuyến" }).click();
+test.describe(() => {
+  // A working day, whatever day the run pins: a Sunday has no route (its own case below).
+  test.use({ today: E2E_WORKING_DAY });
 
-  // The list: today's customers in the server's order; "km" where the distance is absent.
-  const rows = page.getByRole("listitem").filter({ hasText: "Số đơn hàng: " });
-  await expect(rows).toHaveCount(today.length);
-  await expect(rows.first()).toContainText(today[0]!.ObjectName!);
-  await expect(page.getByRole("heading", { name: "Tuyến của bạn" })).toBeVisible();
-  expect(qs).toEqual(['{"DocumentDate":""}']);
-  const noDistance = today.findIndex((c) => c.KhoangCach === undefined);
-  if (noDistance >= 0) await expect(rows.nth(noDistance)).toContainText(/Số đơn hàng: \d+km$/);
-  const withDistance = today.findIndex((c) => c.KhoangCach !== undefined);
-  await expect(rows.nth(withDistance)).toContainText(today[withDistance]!.KhoangCach!);
-  await page.screenshot({ path: "test-results/route_list.png" });
+  test("an employee's route: the list, a search, the statistics, then the map with pins, card, long press and kept zoom", async ({ newContext, request }) => {
+    const { context, page } = await phone(newContext, false);
+    const today = await routeOf(request, "NV02.lan", { DocumentDate: "" });
+    expect(today.length, "the fake has customers on today's route").toBeGreaterThan(3);
+    const qs = routeRequests(page);
+    await signIn(page, "NV02.lan");
+    await page.getByRole("tab", { name: "Tuyến" }).click();
 
-  // A search sends its own query; the list shows what the server found.
-  const found = await routeOf(request, "NV02.lan", { DocumentDate: "", SearchText: "nha thuoc", StatusID: "" });
-  const search = page.getByPlaceholder("Tìm kiếm ", { exact: true });
-  await search.fill("  nha thuoc ");
-  await search.press("Enter");
-  await expect(rows).toHaveCount(found.length);
-  expect(qs.at(-1)).toBe('{"DocumentDate":"","SearchText":"nha thuoc","StatusID":""}');
+    // The list: today's customers in the server's order; "km" where the distance is absent.
+    const rows = page.getByRole("listitem").filter({ hasText: "Số đơn hàng: " });
+    await expect(rows).toHaveCount(today.length);
+    await expect(rows.first()).toContainText(today[0]!.ObjectName!);
+    await expect(page.getByRole("heading", { name: "Tuyến của bạn" })).toBeVisible();
+    expect(qs).toEqual(['{"DocumentDate":""}']);
+    const noDistance = today.findIndex((c) => c.KhoangCach === undefined);
+    if (noDistance >= 0) await expect(rows.nth(noDistance)).toContainText(/Số đơn hàng: \d+km$/);
+    const withDistance = today.findIndex((c) => c.KhoangCach !== undefined);
+    await expect(rows.nth(withDistance)).toContainText(today[withDistance]!.KhoangCach!);
+    await page.screenshot({ path: "test-results/route_list.png" });
 
-  // The statistics.
-  await page.getByRole("button", { name: "Thống kê" }).click();
-  const stats = page.getByRole("dialog", { name: "Tuyến của bạn" });
-  await expect(stats).toContainText("Khách hàng trên tuyến");
-  await expect(stats).toContainText("Doanh số trong ngày");
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: "test-results/route_statistics.png" });
-  await stats.getByRole("button", { name: "Đóng" }).click();
-  await expect(stats).toBeHidden();
+    // A search sends its own query; the list shows what the server found.
+    const found = await routeOf(request, "NV02.lan", { DocumentDate: "", SearchText: "nha thuoc", StatusID: "" });
+    const search = page.getByPlaceholder("Tìm kiếm ", { exact: true });
+    await search.fill("  nha thuoc ");
+    await search.press("Enter");
+    await expect(rows).toHaveCount(found.length);
+    expect(qs.at(-1)).toBe('{"DocumentDate":"","SearchText":"nha thuoc","StatusID":""}');
 
-  // Back to the whole day's route, then the map.
-  await search.fill("");
-  await search.press("Enter");
-  await expect(rows).toHaveCount(today.length);
-  await page.getByRole("tab", { name: "Bản đồ" }).click();
-  const placed = today.filter((c) => c.Latitude !== "" && c.Longitude !== "");
-  await expect(pins(page)).toHaveCount(placed.length);
-  await expect(page.locator("[data-circle='data']")).toHaveCount(1);
-  await expect(userMarker(page)).toHaveCount(1);
-  // Each pin in its type's colour: the middle of its picture.
-  const colours = await pins(page).evaluateAll((els) =>
-    els.map((el) => {
-      const img = el as HTMLImageElement;
-      const c = document.createElement("canvas");
-      c.width = c.height = 80;
-      const ctx = c.getContext("2d")!;
-      ctx.drawImage(img, 0, 0);
-      const [r, g, b, a] = ctx.getImageData(40, 48, 1, 1).data;
-      return [img.dataset.pin, ((a! << 24) | (r! << 16) | (g! << 8) | b!) >>> 0] as const;
-    }),
-  );
-  for (const [id, colour] of colours) expect(colour, `pin ${id}`).toBe(argb(placed.find((c) => c.ObjectID === id)?.LoaiKhachBackColor));
-  expect(new Set(colours.map(([, c]) => c)).size).toBeGreaterThan(1);
-  const legend = page.getByRole("list", { name: "Chú thích" });
-  await expect(legend.getByRole("listitem")).toHaveText(["Nhà thuốc", "Quầy thuốc", "Phòng khám", "Bệnh viện", "Đại lý"]);
+    // The statistics.
+    await page.getByRole("button", { name: "Thống kê" }).click();
+    const stats = page.getByRole("dialog", { name: "Tuyến của bạn" });
+    await expect(stats).toContainText("Khách hàng trên tuyến");
+    await expect(stats).toContainText("Doanh số trong ngày");
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "test-results/route_statistics.png" });
+    await stats.getByRole("button", { name: "Đóng" }).click();
+    await expect(stats).toBeHidden();
 
-  // A pin's tap: its card, the pin brought to the middle.
-  const target = placed[0]!;
-  await page.locator(`[data-pin='${target.ObjectID}']`).dispatchEvent("click");
-  const card = page.getByRole("dialog", { name: target.ObjectName! });
-  await expect(card).toContainText(target.Address!);
-  await expect(legend).toBeHidden();
-  const box = (await mapBox(page).boundingBox())!;
-  await expect
-    .poll(async () => {
-      const tip = await centreOf(page, `[data-pin='${target.ObjectID}']`);
-      return tip && Math.hypot(tip.x - (box.x + box.width / 2), tip.y - (box.y + box.height / 2));
-    })
-    .toBeLessThan(3);
-  await page.screenshot({ path: "test-results/route_map_card.png" });
-  await card.getByRole("button", { name: "Đóng" }).click();
-  await expect(legend).toBeVisible();
+    // Back to the whole day's route, then the map.
+    await search.fill("");
+    await search.press("Enter");
+    await expect(rows).toHaveCount(today.length);
+    await page.getByRole("tab", { name: "Bản đồ" }).click();
+    const placed = today.filter((c) => c.Latitude !== "" && c.Longitude !== "");
+    await expect(pins(page)).toHaveCount(placed.length);
+    await expect(page.locator("[data-circle='data']")).toHaveCount(1);
+    await expect(userMarker(page)).toHaveCount(1);
+    // Each pin in its type's colour: the middle of its picture.
+    const colours = await pins(page).evaluateAll((els) =>
+      els.map((el) => {
+        const img = el as HTMLImageElement;
+        const c = document.createElement("canvas");
+        c.width = c.height = 80;
+        const ctx = c.getContext("2d")!;
+        ctx.drawImage(img, 0, 0);
+        const [r, g, b, a] = ctx.getImageData(40, 48, 1, 1).data;
+        return [img.dataset.pin, ((a! << 24) | (r! << 16) | (g! << 8) | b!) >>> 0] as const;
+      }),
+    );
+    for (const [id, colour] of colours) expect(colour, `pin ${id}`).toBe(argb(placed.find((c) => c.ObjectID === id)?.LoaiKhachBackColor));
+    expect(new Set(colours.map(([, c]) => c)).size).toBeGreaterThan(1);
+    const legend = page.getByRole("list", { name: "Chú thích" });
+    await expect(legend.getByRole("listitem")).toHaveText(["Nhà thuốc", "Quầy thuốc", "Phòng khám", "Bệnh viện", "Đại lý"]);
 
-  // A long press (the context menu) moves the user's marker there; the pins stay.
-  const before = await centreOf(page, "[data-user-marker]");
-  const press = { x: box.x + 100, y: box.y + 150 };
-  await page.mouse.click(press.x, press.y, { button: "right" });
-  await expect.poll(async () => Math.abs((await centreOf(page, "[data-user-marker]"))!.x - press.x)).toBeLessThan(2);
-  expect(Math.abs((await centreOf(page, "[data-user-marker]"))!.y - press.y)).toBeLessThan(2);
-  expect(before).not.toEqual(await centreOf(page, "[data-user-marker]"));
-  await expect(pins(page)).toHaveCount(placed.length);
-  await page.screenshot({ path: "test-results/route_map.png" });
+    // A pin's tap: its card, the pin brought to the middle.
+    const target = placed[0]!;
+    await page.locator(`[data-pin='${target.ObjectID}']`).dispatchEvent("click");
+    const card = page.getByRole("dialog", { name: target.ObjectName! });
+    await expect(card).toContainText(target.Address!);
+    await expect(legend).toBeHidden();
+    const box = (await mapBox(page).boundingBox())!;
+    await expect
+      .poll(async () => {
+        const tip = await centreOf(page, `[data-pin='${target.ObjectID}']`);
+        return tip && Math.hypot(tip.x - (box.x + box.width / 2), tip.y - (box.y + box.height / 2));
+      })
+      .toBeLessThan(3);
+    await page.screenshot({ path: "test-results/route_map_card.png" });
+    await card.getByRole("button", { name: "Đóng" }).click();
+    await expect(legend).toBeVisible();
 
-  // The zoom is kept when the user leaves the tab and comes back, and across the list page.
-  await page.getByRole("button", { name: "Zoom in" }).click();
-  await expect(mapBox(page)).toHaveAttribute("data-zoom", "16");
-  await page.getByRole("tab", { name: "Trang chủ" }).click();
-  await page.getByRole("tab", { name: "Tuyến" }).click();
-  await expect(mapBox(page)).toHaveAttribute("data-zoom", "16");
-  await page.getByRole("tab", { name: "Danh sách" }).click();
-  await page.getByRole("tab", { name: "Bản đồ" }).click();
-  await expect(mapBox(page)).toHaveAttribute("data-zoom", "16");
-  expect(qs.length).toBe(3);
-  await context.close();
+    // A long press (the context menu) moves the user's marker there; the pins stay.
+    const before = await centreOf(page, "[data-user-marker]");
+    const press = { x: box.x + 100, y: box.y + 150 };
+    await page.mouse.click(press.x, press.y, { button: "right" });
+    await expect.poll(async () => Math.abs((await centreOf(page, "[data-user-marker]"))!.x - press.x)).toBeLessThan(2);
+    expect(Math.abs((await centreOf(page, "[data-user-marker]"))!.y - press.y)).toBeLessThan(2);
+    expect(before).not.toEqual(await centreOf(page, "[data-user-marker]"));
+    await expect(pins(page)).toHaveCount(placed.length);
+    await page.screenshot({ path: "test-results/route_map.png" });
+
+    // The zoom is kept when the user leaves the tab and comes back, and across the list page.
+    await page.getByRole("button", { name: "Zoom in" }).click();
+    await expect(mapBox(page)).toHaveAttribute("data-zoom", "16");
+    await page.getByRole("tab", { name: "Trang chủ" }).click();
+    await page.getByRole("tab", { name: "Tuyến" }).click();
+    await expect(mapBox(page)).toHaveAttribute("data-zoom", "16");
+    await page.getByRole("tab", { name: "Danh sách" }).click();
+    await page.getByRole("tab", { name: "Bản đồ" }).click();
+    await expect(mapBox(page)).toHaveAttribute("data-zoom", "16");
+    expect(qs.length).toBe(3);
+    await context.close();
+  });
 });
 
-test("the map opens on the device position", async ({ browser }) => {
-  const { context, page } = await phone(browser, true);
+test.describe(() => {
+  test.use({ today: SUNDAY });
+
+  test("on a Sunday the route has no customers: an empty list, a map without pins", async ({ page, request }) => {
+    expect(await routeOf(request, "NV02.lan", { DocumentDate: "" })).toEqual([]);
+    const qs = routeRequests(page);
+    await signIn(page, "NV02.lan");
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/API_TuyenCuaBan");
+    await page.getByRole("tab", { name: "Tuyến" }).click();
+    expect(JSON.parse(await (await answered).text())).toMatchObject({ code: 0, records: [] });
+    await expect(page.getByText("Không có dữ liệu để hiển thị")).toBeVisible();
+    expect(qs).toEqual(['{"DocumentDate":""}']);
+    await page.getByRole("tab", { name: "Bản đồ" }).click();
+    await expect(userMarker(page)).toHaveCount(1);
+    await expect(pins(page)).toHaveCount(0);
+    // A working day of the same week still has its customers: the Sunday is the day's, not the seed's.
+    expect((await routeOf(request, "NV02.lan", { DocumentDate: "2024-03-22" })).length).toBeGreaterThan(3);
+  });
+});
+
+test("the map opens on the device position", async ({ newContext }) => {
+  const { context, page } = await phone(newContext, true);
   await signIn(page, "NV02.lan");
   await page.getByRole("tab", { name: "Tuyến" }).click();
   await page.getByRole("tab", { name: "Bản đồ" }).click();
@@ -184,8 +208,8 @@ test("the map opens on the device position", async ({ browser }) => {
   await context.close();
 });
 
-test("location allowed while the app was away: back in the foreground the marker goes to the position, later updates move nothing", async ({ browser }) => {
-  const { context, page } = await phone(browser, false);
+test("location allowed while the app was away: back in the foreground the marker goes to the position, later updates move nothing", async ({ newContext }) => {
+  const { context, page } = await phone(newContext, false);
   await signIn(page, "NV02.lan");
   await page.getByRole("tab", { name: "Tuyến" }).click();
   await page.getByRole("tab", { name: "Bản đồ" }).click();
@@ -206,13 +230,15 @@ test("location allowed while the app was away: back in the foreground the marker
   await context.close();
 });
 
-test("a director filters the route: the manager waits for a general manager; ÁP DỤNG sends one request, back sends none", async ({ page, request }) => {
+test("a director filters the route: the manager waits for a general manager; ÁP DỤNG sends one request, back sends none", async ({ page, request, today }) => {
   const qs = routeRequests(page);
   await signIn(page, "TQL01.hung");
-  // The account record the home dashboard keeps after its user-information request, stored as it stores it.
+  // The home dashboard keeps the server's account record after its user-information request; the filter reads it.
   const info = await request.get(`${API}/api/API_UserInfo`, { headers: { Authorization: `Bearer ${await tokenOf(request, "TQL01.hung")}` } });
-  const account = (JSON.parse(await info.text()) as { records: object[] }).records[0];
-  await page.evaluate((a) => localStorage.setItem("CapacitorStorage.user", JSON.stringify(a)), account);
+  const { UserName, CeoID, ManagerID, Manager } = (JSON.parse(await info.text()) as { records: Record<string, unknown>[] }).records[0]!;
+  await expect
+    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem("CapacitorStorage.user"))) ?? "null") as unknown, { timeout: 15_000 })
+    .toMatchObject({ UserName, CeoID, ManagerID, Manager });
   await page.getByRole("tab", { name: "Tuyến" }).click();
   await expect.poll(() => qs.length).toBe(1);
   const filter = shown(page, "/filterRoute");
@@ -243,7 +269,7 @@ test("a director filters the route: the manager waits for a general manager; ÁP
   await filter.getByRole("button", { name: "ÁP DỤNG" }).click();
   await expect(filter).toHaveCount(0);
   await expect.poll(() => qs.length).toBe(2);
-  const now = new Date();
+  const now = dayOf(today);
   const first = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}-01`;
   expect(JSON.parse(qs[1]!)).toEqual({ DocumentDate: first, StatusID: "", CeoID: "TQL01", ManagerID: expect.stringMatching(/^QL0\d$/), EmployeeID: "", KenhBan: "", LoaiKhachHang: "NT" });
   expect(Object.keys(JSON.parse(qs[1]!))).toEqual(["DocumentDate", "StatusID", "CeoID", "ManagerID", "EmployeeID", "KenhBan", "LoaiKhachHang"]);

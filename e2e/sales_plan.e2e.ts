@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
+import { dayOf, expect, LATE_IN_MONTH, test } from "./fixtures";
 import { pullDown, shown, signInAsStaff } from "./session_steps";
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? "test-results";
@@ -11,7 +12,9 @@ const overlay = (page: Page) => page.getByText("Dữ liệu đang được xử 
 const dialog = (page: Page) => page.getByRole("alertdialog");
 const cards = (page: Page, route: string) => shown(page, route).locator(".plan-card");
 
-const today = new Date();
+// The date test picks the 2nd as the start, which needs a later today.
+test.use({ today: LATE_IN_MONTH });
+const today = dayOf(LATE_IN_MONTH);
 const pad = (n: number) => String(n).padStart(2, "0");
 const month = { FromDate: `${today.getFullYear()}-${today.getMonth() + 1}-01`, ToDate: `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}` };
 

@@ -1,16 +1,16 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { API, field, openSignIn, shown, signIn, STAFF_TABS, VISITOR_TABS } from "./session_steps";
 
 test("a sales employee signs in from the visitor shell and is still signed in after a restart", async ({ page }) => {
   await openSignIn(page, "test-results/visitor_account_tab.png");
   await page.screenshot({ path: "test-results/login.png" });
   await signIn(page, "NV01.nam", "123456");
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS);
   // A new stack: the shell alone, nothing of the visitor's left beneath it.
   await expect(page.locator("[data-route='/main']")).toHaveCount(1);
   await expect(page.locator("[data-route='/login']")).toHaveCount(0);
   await page.reload();
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS);
   await page.screenshot({ path: "test-results/staff_shell.png" });
 });
 
@@ -37,13 +37,13 @@ test("a 401 shows the session-expired dialog; its button leaves the sign-in scre
   await expect(page.locator("[data-route='/login']")).toHaveCount(1);
   // No token: a restart opens the visitor shell.
   await page.reload();
-  await expect(page.getByRole("tab")).toHaveText(VISITOR_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(VISITOR_TABS);
   // A new sign-in goes through.
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
   await expect(field(page, "/login", "Số điện thoại")).toHaveValue("NV03.tuan");
   await signIn(page, "NV03.tuan", "123456");
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS);
 });
 
 test("a visitor registers a new number and signs in with it", async ({ page }) => {
@@ -61,7 +61,7 @@ test("a visitor registers a new number and signs in with it", async ({ page }) =
   await dialog.getByRole("button", { name: "Đồng ý" }).click();
   await expect(page.locator("[data-route='/login']")).toHaveCount(2);
   await signIn(page, "0911000001", "matkhau1");
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS);
 });
 
 test("a user recovers the password by SMS code and signs in with the new one", async ({ page, request }) => {
@@ -92,5 +92,5 @@ test("a user recovers the password by SMS code and signs in with the new one", a
   await expect(dialog).toContainText("Tên đăng nhập hoặc mật khẩu không đúng!");
   await dialog.getByRole("button").click();
   await signIn(page, "0911000002", "moi-mat-khau");
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS);
 });

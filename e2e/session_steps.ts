@@ -1,6 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { API, expect } from "./fixtures";
 
-export const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 8797)}`;
+export { API };
 export const STAFF_TABS = ["Trang chủ", "Tuyến", "Đơn hàng", "Tài khoản"];
 export const VISITOR_TABS = ["Trang chủ", "Tài liệu", "Câu hỏi", "Tài khoản"];
 
@@ -11,7 +12,7 @@ export const field = (page: Page, route: string, hint: string) => shown(page, ro
 /** From the start of the app to the sign-in screen, through the visitor's account tab. */
 export async function openSignIn(page: Page, tabShot?: string) {
   await page.goto("/");
-  await expect(page.getByRole("tab")).toHaveText(VISITOR_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(VISITOR_TABS);
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   if (tabShot) await page.screenshot({ path: tabShot });
   await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
@@ -28,7 +29,7 @@ export async function signIn(page: Page, username: string, password: string) {
 export async function signInAsStaff(page: Page, username: string, password = "123456") {
   await openSignIn(page);
   await signIn(page, username, password);
-  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveText(STAFF_TABS);
 }
 
 /** A pull-down by touch from (x, y), in 10 px steps, as a finger would drag. */

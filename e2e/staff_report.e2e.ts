@@ -1,5 +1,8 @@
-import { expect, test } from "@playwright/test";
+import { expect, LATE_IN_MONTH, test } from "./fixtures";
 import { STAFF_TABS, shown, signInAsStaff } from "./session_steps";
+
+// The report pages through this month's customers: a day late in a month has two pages of them.
+test.use({ today: LATE_IN_MONTH });
 
 test("a manager opens the staff report from the home's third tile, pages it; a filter loads page 1 of each shown tab once; back returns home", async ({ page }) => {
   const asked: URL[] = [];

@@ -1,10 +1,10 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 test("with no stored token the splash gives way to the visitor tabs", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator("[data-route='/splash']")).toBeVisible();
   const tabs = page.getByRole("tab");
-  await expect(tabs).toHaveText(["Trang chủ", "Tài liệu", "Câu hỏi", "Tài khoản"], { timeout: 5000 });
+  await expect(tabs).toHaveText(["Trang chủ", "Tài liệu", "Câu hỏi", "Tài khoản"]);
   await expect(page.locator("[data-route='/splash']")).toHaveCount(0);
   await expect(page.getByRole("tab", { name: "Trang chủ" })).toHaveAttribute("aria-selected", "true");
   await page.screenshot({ path: "test-results/visitor_shell.png" });
@@ -33,7 +33,7 @@ test("the page carries the app's name and icon, and a first load asks for nothin
     if (r.status() >= 400) missing.push(r.url());
   });
   await page.goto("/");
-  await expect(page.getByRole("tab")).toHaveCount(4, { timeout: 5000 });
+  await expect(page.getByRole("tab")).toHaveCount(4);
   await expect(page).toHaveTitle("Dravik");
   const icon = await page.locator("link[rel='icon']").getAttribute("href");
   expect(icon).toBeTruthy();

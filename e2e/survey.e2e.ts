@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { shown, signInAsStaff } from "./session_steps";
 
 const button = (page: Page, route: string, name: string) => shown(page, route).getByRole("button", { name, exact: true });
@@ -69,15 +70,19 @@ test("the pending survey: the gate, answers on leaving a question, a failed try,
   await expect(page.locator("[data-route='/main']:not([aria-hidden])")).toBeVisible();
   await expect(page.getByText("Bạn cần trả lời các câu hỏi khảo sát")).toHaveCount(0);
 });
-test("the one-minute survey hands itself in with the answer on show", async ({ page }) => {
-  test.setTimeout(150_000);
+test("the one-minute survey: away from the app for a while, the clock shows the time really left, then hands itself in with the answer on show", async ({ page }) => {
   await signInAsStaff(page, "NV02.lan");
   await page.getByRole("tab", { name: "Tài khoản" }).click();
   await page.getByText("Khảo sát", { exact: true }).click();
   await button(page, "", "BẮT ĐẦU").click();
-  await expect(shown(page, "/survey").getByRole("timer")).toHaveText(/^\d+ giây$|^1 phút 0 giây$/);
+  const timer = shown(page, "/survey").getByRole("timer");
+  await expect(timer).toHaveText(/^\d+ giây$|^1 phút 0 giây$/);
   await choose(page, RIGHT[0]!);
-  await expect(shown(page, "/surveyResult").getByTestId("score-ratio")).toHaveText("1/5", { timeout: 90_000 });
+  // As a phone in the background: the time jumps on and the clock's timer fires once, not once a second.
+  await page.clock.fastForward("00:35");
+  await expect(timer).toHaveText(/^(1\d|2[0-5]) giây$/);
+  await page.clock.fastForward("00:30");
+  await expect(shown(page, "/surveyResult").getByTestId("score-ratio")).toHaveText("1/5");
 });
 
 test("the survey history pages and searches", async ({ page }) => {
@@ -87,9 +92,8 @@ test("the survey history pages and searches", async ({ page }) => {
   const history = shown(page, "/surveyHistory");
   await expect(history.locator(".survey-card")).toHaveCount(50);
   await history.getByRole("button", { name: "Sau" }).click();
-  // Sixty seeded, and the one-minute road may have handed one more in.
-  await expect.poll(() => history.locator(".survey-card").count()).toBeGreaterThanOrEqual(10);
-  expect(await history.locator(".survey-card").count()).toBeLessThanOrEqual(11);
+  // Sixty seeded: ten on the second page.
+  await expect(history.locator(".survey-card")).toHaveCount(10);
   await history.getByPlaceholder("Tìm kiếm").fill("khang sinh");
   await history.getByRole("button", { name: "Tìm kiếm" }).click();
   await expect(history.locator(".survey-card")).toHaveCount(20);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 type Store = { setCollection(c: string, d: object[]): void; failCollection(c: string, m?: string): void };
 
@@ -22,7 +23,7 @@ test("a visitor reads the news: banners turn every 4 s, top news first, a detail
   page.on("request", (r) => requested.push(r.url()));
   await page.goto("/");
   await expect(page.locator("[data-route='/splash']")).toBeVisible();
-  await expect(page.getByRole("tab", { name: "Trang chủ" })).toHaveAttribute("aria-selected", "true", { timeout: 5000 });
+  await expect(page.getByRole("tab", { name: "Trang chủ" })).toHaveAttribute("aria-selected", "true");
   // The content store's code came while the splash showed, in a chunk of its own.
   expect(requested.some((u) => /\/assets\/memory_seed-[^/]+\.js$/.test(u))).toBe(true);
 
@@ -30,9 +31,9 @@ test("a visitor reads the news: banners turn every 4 s, top news first, a detail
   await expect(banner).toBeVisible();
   await expect(banner.locator(".visitor-banner__dot")).toHaveCount(3);
   expect(await dotIndex(page)).toBe(0);
-  await expect.poll(() => dotIndex(page), { timeout: 6000 }).toBe(1);
-  await expect.poll(() => dotIndex(page), { timeout: 6000 }).toBe(2);
-  await expect.poll(() => dotIndex(page), { timeout: 6000 }).toBe(0);
+  await expect.poll(() => dotIndex(page)).toBe(1);
+  await expect.poll(() => dotIndex(page)).toBe(2);
+  await expect.poll(() => dotIndex(page)).toBe(0);
 
   const firstSection = page.locator(".visitor-news__section").first();
   await expect(firstSection.getByRole("heading")).toHaveText("Tin tức công ty");
@@ -69,7 +70,7 @@ test("a visitor opens a document: the download shows its progress, then the page
   await page.getByText("Hướng dẫn đặt hàng").click();
   const status = page.locator("[data-route='/documentView'] [role='status']");
   await expect(status).toHaveText(/^\d{1,3} %$/);
-  await expect(page.getByRole("img", { name: "Trang 2" })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("img", { name: "Trang 2" })).toBeVisible();
   await expect(status).toHaveCount(0);
   await page.screenshot({ path: "test-results/visitor_pdf.png" });
   expect(pdfRequests).toHaveLength(1);
@@ -123,7 +124,7 @@ test("a visitor enlarges a document to read its small print: double tap and pinc
       const tiles = [...c.parentElement!.querySelectorAll<HTMLCanvasElement>(".pdf-viewer__tiles canvas")];
       return tiles.length === 0 ? 0 : Math.min(...tiles.map((t) => t.width / t.getBoundingClientRect().width));
     });
-  await expect.poll(pixels, { timeout: 10_000 }).toBe(Math.floor(412 * ratio));
+  await expect.poll(pixels).toBe(Math.floor(412 * ratio));
   await expect(viewer.getByText("1 / 3")).toBeVisible();
 
   // A double tap on the first lines of the page.
@@ -132,7 +133,7 @@ test("a visitor enlarges a document to read its small print: double tap and pinc
   await page.touchscreen.tap(at.x, at.y);
   await page.touchscreen.tap(at.x, at.y);
   await expect.poll(cssWidth).toBeCloseTo(412 * 2.5, 0);
-  await expect.poll(tileSharpness, { timeout: 10_000 }).toBeCloseTo(ratio, 1);
+  await expect.poll(tileSharpness).toBeCloseTo(ratio, 1);
   // The page itself never zoomed: only the viewer's pages did.
   expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
   await page.screenshot({ path: `${shots}/pdf_viewer_zoomed.png` });
@@ -150,7 +151,7 @@ test("a visitor enlarges a document to read its small print: double tap and pinc
   for (let d = 120; d <= 200; d += 20) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: pair(d) });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await expect.poll(cssWidth).toBeCloseTo(824, 0);
-  await expect.poll(tileSharpness, { timeout: 10_000 }).toBeCloseTo(ratio, 1);
+  await expect.poll(tileSharpness).toBeCloseTo(ratio, 1);
   expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
 
   await viewer.locator(".pdf-viewer__view").evaluate((v) => (v.scrollTop = v.scrollHeight));

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { ADD, API, CUSTOMER, dialog, ENTRY, labelled, LIST, openOrderList, pick, picker, posted, SHOTS, shown, signIn, tokenOf, USER } from "./order_steps";
 
 const SESSION_EXPIRED = "Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại để tiếp tục!";

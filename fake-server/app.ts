@@ -7,6 +7,7 @@ import { routeModules } from "./routes/index";
 import type { FakeContext, RouteModule } from "./routes/route_module";
 import { bearerCheck, type FakeEnv } from "./session";
 import { FakeState } from "./state";
+import { TODAY_HEADER, WORLD_HEADER } from "./worlds";
 
 /** Only the local run's own pages (and the phone's WebView) may call it. */
 const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -37,7 +38,7 @@ export function createFakeServer(
     "*",
     cors({
       origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null),
-      allowHeaders: ["Authorization", "Content-Type"],
+      allowHeaders: ["Authorization", "Content-Type", WORLD_HEADER, TODAY_HEADER],
       allowMethods: ["GET", "POST", "OPTIONS"],
     }),
   );

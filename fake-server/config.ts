@@ -2,6 +2,8 @@
 export interface FakeServerOptions {
   /** The password-reset key the app sends (its VITE_RESET_PASS_KEY). */
   readonly resetPassKey: string;
+  /** What `POST /dev/reset` does (put the stores back to the seed); without it there is no such control. */
+  readonly reset?: () => void;
 }
 
 export const DEV_RESET_PASS_KEY = "dev-reset-key-0000";

@@ -73,11 +73,11 @@ function apply(draft: Draft, body: Record<string, unknown>, keys: Readonly<Recor
   return out as unknown as Draft;
 }
 
-function validDate(text: string): boolean {
+function validDate(text: string, now: Date): boolean {
   const m = ISO_DATE.exec(text);
   if (!m) return false;
   const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return d.toISOString().slice(0, 10) === text && d.getTime() <= Date.now();
+  return d.toISOString().slice(0, 10) === text && d.getTime() <= now.getTime();
 }
 
 function coordinate(text: string, limit: number): number | undefined {
@@ -89,7 +89,7 @@ function coordinate(text: string, limit: number): number | undefined {
 const typeOf = (value: string) => types.find((t) => t.LoaiHopDongID === value || t.LoaiHopDong === value);
 
 /** Why the draft cannot be saved, or nothing. */
-function problem(d: Draft, customers: readonly SeedCustomer[], self?: SeedCustomer): string | undefined {
+function problem(d: Draft, customers: readonly SeedCustomer[], now: Date, self?: SeedCustomer): string | undefined {
   if (!d.ObjectName) return "Vui lòng nhập tên khách hàng!";
   if (!PHONE.test(d.Phone)) return "Số điện thoại không hợp lệ!";
   if (customers.some((c) => c !== self && c.Phone === d.Phone)) return "Số điện thoại đã được dùng cho khách hàng khác!";
@@ -97,7 +97,7 @@ function problem(d: Draft, customers: readonly SeedCustomer[], self?: SeedCustom
   if (!d.LocationID || !d.QuanHuyen || !d.XaPhuong) return "Vui lòng chọn Tỉnh/Thành phố, Quận/Huyện và Phường/Xã!";
   if (!wards.has(`${d.LocationID}|${d.QuanHuyen}|${d.XaPhuong}`)) return "Tỉnh/Thành phố, Quận/Huyện, Phường/Xã không khớp nhau!";
   if (coordinate(d.Latitude, 90) === undefined || coordinate(d.Longitude, 180) === undefined) return "Vui lòng chọn vị trí khách hàng trên bản đồ!";
-  if (d.Birthday && !validDate(d.Birthday)) return "Ngày sinh không hợp lệ!";
+  if (d.Birthday && !validDate(d.Birthday, now)) return "Ngày sinh không hợp lệ!";
   if (!typeOf(d.LoaiKhachHang)) return "Vui lòng chọn loại khách hàng!";
   if (!channels.has(d.KenhBan)) return "Vui lòng chọn kênh bán!";
   if (!weekdays.has(d.ThuDiTuyen)) return "Vui lòng chọn thứ đi tuyến!";
@@ -141,7 +141,7 @@ export function insertCustomer(state: FakeState, user: FakeUser, body: Record<st
   if (!mayKeepCustomers(user)) return refused("Tài khoản không có quyền thêm khách hàng!");
   const draft = apply(blank, body, INSERT_KEYS);
   if (!draft) return refused("Dữ liệu khách hàng không hợp lệ!");
-  const why = problem(draft, state.customers);
+  const why = problem(draft, state.customers, state.now());
   if (why) return refused(why);
   const branch = typeof body.BranchID === "string" ? body.BranchID.trim() : "";
   const next = 1 + Math.max(0, ...state.customers.map((c) => Number(c.ObjectID.slice(2)) || 0));
@@ -182,7 +182,7 @@ export function updateCustomer(state: FakeState, user: FakeUser, body: Record<st
   if (customer.StatusID !== "0") return movePosition(customer, body);
   const draft = apply(draftOf(customer), body, UPDATE_KEYS);
   if (!draft) return refused("Dữ liệu khách hàng không hợp lệ!");
-  const why = problem(draft, state.customers, customer);
+  const why = problem(draft, state.customers, state.now(), customer);
   if (why) return refused(why);
   Object.assign(customer, fieldsOf(draft));
   return { ok: true, customer };

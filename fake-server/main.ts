@@ -1,7 +1,11 @@
 import { serve } from "@hono/node-server";
 import { loadEnv } from "vite";
 import { createFakeServer } from "./app";
+import { clockFrom } from "./clock";
 import { DEV_RESET_PASS_KEY } from "./config";
+import { routeModules } from "./routes/index";
+import { FakeState } from "./state";
+import { FakeWorlds } from "./worlds";
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -19,7 +23,11 @@ function portFromArgs(): number {
 const env = loadEnv(arg("--mode") ?? "production", process.cwd(), "VITE_");
 const resetPassKey = process.env.VITE_RESET_PASS_KEY ?? env.VITE_RESET_PASS_KEY ?? DEV_RESET_PASS_KEY;
 
+// FAKE_TODAY pins the day (e.g. 2024-03-05); unset, the real date. A world may name its own day.
+const now = clockFrom(process.env.FAKE_TODAY);
+const worlds = new FakeWorlds((reset, today) => createFakeServer({ resetPassKey, reset }, routeModules, new FakeState(undefined, today ? clockFrom(today) : now)));
+
 const port = portFromArgs();
-serve({ fetch: createFakeServer({ resetPassKey }).fetch, hostname: "127.0.0.1", port }, () => {
+serve({ fetch: worlds.fetch, hostname: "127.0.0.1", port }, () => {
   console.log(`fake server on http://127.0.0.1:${port}`);
 });

@@ -1,5 +1,7 @@
+import { realClock, type Clock } from "./clock";
 import { HomeState } from "./home/home_state";
 import { OrderBook } from "./order_book";
+import { localToday } from "./seed/orders";
 import { seedCustomers, type SeedCustomer } from "./seed/customers";
 import { seedUsers, type FakeUser } from "./seed/users";
 
@@ -20,10 +22,15 @@ export class FakeState {
   /** Notifications and their read marks, surveys and their attempts. */
   readonly home: HomeState;
 
-  constructor(users: FakeUser[] = seedUsers()) {
+  /** `now` is the server's clock: the seed and every "today" of the answers come from it. */
+  constructor(
+    users: FakeUser[] = seedUsers(),
+    readonly now: Clock = realClock,
+  ) {
     for (const u of users) this.users.set(u.UserName.toLowerCase(), u);
-    this.orders = new OrderBook(this.customers, users);
-    this.home = new HomeState(users);
+    const start = now();
+    this.orders = new OrderBook(this.customers, users, localToday(start));
+    this.home = new HomeState(users, start);
   }
 
   findUser(userName: string): FakeUser | undefined {

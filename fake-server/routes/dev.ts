@@ -10,7 +10,17 @@ const BEARER = /^Bearer (.+)$/;
  * Each acts on the caller's own sessions: it needs the bearer token of one.
  */
 export const devRoutes: RouteModule = {
-  register(app, { state }) {
+  register(app, { state, options }) {
+    // The server's clock, for a browser clock set to the same time.
+    app.get("/dev/clock", (c) => c.json({ now: state.now().toISOString() }));
+
+    // Every store back to the seed (sessions too); the server that runs several worlds says how.
+    app.post("/dev/reset", (c) => {
+      if (!options.reset) return errorBody(c, 404, "Không tìm thấy đường dẫn");
+      options.reset();
+      return c.json({ ok: true });
+    });
+
     // The signed-in caller and the body, or the refusal: no live session, or another user named.
     const callerOf = async (c: Context) => {
       const token = BEARER.exec(c.req.header("Authorization") ?? "")?.[1];

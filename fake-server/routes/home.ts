@@ -91,7 +91,7 @@ export const homeRoutes: RouteModule = {
       const attempt = home.attemptOf(sessionUser(c), text(body, "DocumentID") ?? "");
       if (!attempt) return refuse(c, NO_ATTEMPT);
       if (attempt.finished) return refuse(c, "Bài khảo sát đã được nộp!");
-      home.finishAttempt(attempt);
+      home.finishAttempt(attempt, state.now());
       return answer(c, {}, "Nộp bài thành công");
     });
 

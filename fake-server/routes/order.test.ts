@@ -12,7 +12,7 @@ import { SanPhamCanhBao } from "../../src/scr/data/model/order/sanpham_canhbao_r
 import { MenuOrder, MENUStateExt, ItemMenu } from "../../src/scr/data/model/order/soluong_order";
 import { createFakeServer } from "../app";
 import { UNKNOWN_MENU_TITLE } from "../order_side_lists";
-import { signedInAs, type TestSession } from "./test_session";
+import { fakeServerOn, signedInAs, type TestSession } from "./test_session";
 
 const PAGE = { limit: "50", page: "1" };
 const ALL = { FromDate: "2000-1-1", ToDate: "2100-12-31", StatusID: "", EmployeeID: "", CeoID: "", ManagerID: "", ObjectID: "", DocumentID: "", BranchID: "", SearchText: "" };
@@ -217,10 +217,10 @@ describe("sales reports", () => {
     expect(invoices.reduce((n, r) => n + Number(r.BaseTotal), 0)).toBe(Number((first.records2 as { TongTien: string }[])[0]!.TongTien));
   });
 
-  it("this month's invoices and return notes run over more than one page for a general manager; a note's lines are its own", async () => {
-    const s = await signedInAs("TQL01.hung");
-    const now = new Date();
-    const month = { ...ALL, FromDate: `${now.getFullYear()}-${now.getMonth() + 1}-01`, ToDate: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}` };
+  it("a month's invoices and return notes run over more than one page for a general manager; a note's lines are its own", async () => {
+    // Late in the month: early on, the month has too few deliveries for a second page.
+    const s = await signedInAs("TQL01.hung", fakeServerOn("2024-03-28"));
+    const month = { ...ALL, FromDate: "2024-3-01", ToDate: "2024-3-28" };
     const notes = PhieuTraHang.fromJson(await s.get("/api/API_PhieuTraHang", month, PAGE));
     expect(HoaDon.fromJson(await s.get("/api/API_HoaDon", month, PAGE)).pagetotal).toBeGreaterThan(1);
     expect(notes.pagetotal).toBeGreaterThan(1);

@@ -98,7 +98,7 @@ export const orderRoutes: RouteModule = {
       refusing(c, async () => {
         const user = sessionUser(c);
         const body = (await jsonBody(c)) ?? {};
-        const order = book.add({ ...orderFields(book, user, body, state.customers), StatusID: newStatus(body), createdAt: enteredAt() });
+        const order = book.add({ ...orderFields(book, user, body, state.customers), StatusID: newStatus(body), createdAt: enteredAt(state.now()) });
         return answer(c, { DocumentID: order.DocumentID }, "Thêm đơn hàng thành công");
       }),
     );

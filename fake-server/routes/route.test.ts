@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { signedInAs } from "./test_session";
+import { fakeServerOn, signedInAs } from "./test_session";
 
 type Route = { records: { ObjectID: string; StatusID: string; SoDonHang: string }[] };
 const monday = { DocumentDate: "2025-01-06" };
@@ -17,7 +17,7 @@ describe("the day's route", () => {
   });
 
   it("gives the same visits on every call; a day long past is mostly visited, orders only with status 2", async () => {
-    const s = await signedInAs("admin");
+    const s = await signedInAs("admin", fakeServerOn("2025-03-05"));
     const first = (await s.get("/api/API_TuyenCuaBan", monday)) as Route;
     expect(await s.get("/api/API_TuyenCuaBan", monday)).toEqual(first);
     const visited = first.records.filter((r) => r.StatusID !== "0").length;
@@ -38,8 +38,10 @@ describe("the day's route", () => {
   });
 
   it("an empty day, like no q at all, means today", async () => {
-    const s = await signedInAs("admin");
-    expect(await s.get("/api/API_TuyenCuaBan", { DocumentDate: "" })).toEqual(await s.get("/api/API_TuyenCuaBan"));
+    const s = await signedInAs("admin", fakeServerOn("2025-01-08"));
+    const today = await s.get("/api/API_TuyenCuaBan", { DocumentDate: "" });
+    expect(today).toEqual(await s.get("/api/API_TuyenCuaBan"));
+    expect(today).toEqual(await s.get("/api/API_TuyenCuaBan", { DocumentDate: "2025-01-08" }));
   });
 });
 

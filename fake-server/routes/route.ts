@@ -64,7 +64,7 @@ function routeItem(c: SeedCustomer, day: Date, now: Date): Record<string, string
 function customersOfRoute(c: Context<FakeEnv>, state: FakeState): Response {
   const q = qFilter(c);
   if (q === "invalid") return refuse(c, INVALID_FILTER);
-  const now = today();
+  const now = today(state.now());
   const dayText = member(q, "DocumentDate");
   const day = dayText === undefined ? now : calendarDay(dayText);
   if (!day) return refuse(c, "Ngày không hợp lệ!");
@@ -82,7 +82,7 @@ function customersOfRoute(c: Context<FakeEnv>, state: FakeState): Response {
 }
 
 function statistics(c: Context<FakeEnv>, state: FakeState): Response {
-  const now = today();
+  const now = today(state.now());
   const visits = onRoute(state, sessionUser(c), now).map((cu) => visitOf(cu, now, now));
   const count = (statusIds: readonly string[]) => String(visits.filter((v) => statusIds.includes(v.StatusID)).length);
   const records = [

@@ -1,5 +1,13 @@
 import { createFakeServer, type FakeServer } from "../app";
+import { clockFrom } from "../clock";
 import { SEED_PASSWORD } from "../seed/users";
+import { FakeState } from "../state";
+import { routeModules } from "./index";
+
+/** A fresh fake server whose day is `day` ("yyyy-MM-dd", from 08:00), whatever the machine's calendar says. */
+export function fakeServerOn(day: string): FakeServer {
+  return createFakeServer({}, routeModules, new FakeState(undefined, clockFrom(day)));
+}
 
 export interface TestSession {
   readonly server: FakeServer;

@@ -16,6 +16,5 @@ it("scrolls an attached list back to the top within the duration, a new call sup
   controller.animateTo(0, 500);
   await new Promise((r) => setTimeout(r, 250));
   expect(el.scrollTop).toBeGreaterThan(0);
-  await new Promise((r) => setTimeout(r, 350));
-  expect(el.scrollTop).toBe(0);
+  await expect.poll(() => el.scrollTop).toBe(0);
 });

@@ -38,6 +38,34 @@ describe("useGrowingList", () => {
     expect(Math.max(...seen)).toBe(5);
   });
 
+  it("a page appended keeps the cards shown and grows on from there, in slices, to every item in order", async () => {
+    const seen: number[] = [];
+    const first = names("A", 6);
+    const screen = await render(<List items={first} seen={seen} />);
+    await expect.poll(() => screen.container.querySelectorAll("li").length).toBe(6);
+    const drawn = screen.container.querySelector("li");
+    seen.length = 0;
+    await screen.rerender(<List items={[...first, ...names("B", 10)]} seen={seen} />);
+    await expect.poll(() => screen.container.querySelectorAll("li").length).toBe(16);
+    // Never fewer than before, a slice more each time.
+    expect([...new Set(seen)]).toEqual([6, 10, 14, 16]);
+    expect(screen.container.querySelector("li")).toBe(drawn);
+    expect([...screen.container.querySelectorAll("li")].map((li) => li.textContent)).toEqual([...first, ...names("B", 10)]);
+  });
+
+  it.each([
+    ["a shorter list", names("A", 3)],
+    ["a list whose front changed", ["X1", ...names("A", 20).slice(1)]],
+  ])("%s is a new list: it starts again from the first slice", async (_, next) => {
+    const seen: number[] = [];
+    const screen = await render(<List items={names("A", 8)} seen={seen} />);
+    await expect.poll(() => screen.container.querySelectorAll("li").length).toBe(8);
+    seen.length = 0;
+    await screen.rerender(<List items={next} seen={seen} />);
+    expect(seen[0]).toBe(3);
+    await expect.poll(() => [...screen.container.querySelectorAll("li")].map((li) => li.textContent)).toEqual(next);
+  });
+
   it("a list shorter than the first slice is drawn whole at once", async () => {
     const seen: number[] = [];
     await render(<List items={names("C", 2)} seen={seen} />);

@@ -73,4 +73,22 @@ describe("QSMap", () => {
     m.controller().setMapType("satellite");
     await expect.poll(tileUrl).toContain("/tiles/satellite/17/");
   });
+
+  it("a map made in a hidden box opens on its centre when the box is first shown", async () => {
+    const centre = { lat: 21.0184645, lng: 105.8062219 };
+    let controller: QSMapController | undefined;
+    const screen = await render(
+      <div data-testid="holder" style={{ width: 400, height: 400, display: "none" }}>
+        <QSMap center={centre} zoom={15} onReady={(c) => (controller = c)} />
+      </div>,
+    );
+    await expect.poll(() => controller).toBeDefined();
+    screen.getByTestId("holder").element().setAttribute("style", "width: 400px; height: 400px");
+    const box = document.querySelector<HTMLElement>("[data-testid='qs-map']")!;
+    await expect.poll(() => controller!.map.getSize().x).toBe(400);
+    // The point in the middle of the box is the map's centre, to a pixel or two.
+    const middle = controller!.map.containerPointToLatLng([box.clientWidth / 2, box.clientHeight / 2]);
+    expect(middle.lat).toBeCloseTo(centre.lat, 4);
+    expect(middle.lng).toBeCloseTo(centre.lng, 4);
+  });
 });

@@ -13,7 +13,8 @@
  *   `mapType` switches the tiles (normal, satellite) whenever it changes.
  * - Tile addresses and attribution are the build settings `settings.mapTiles`.
  * - A long press is a pointer held still (`LONG_PRESS_MS`), or the context menu.
- * - The map follows its box's size, so it draws right after being hidden.
+ * - The map follows its box's size, so it draws right after being hidden; one made in a hidden box
+ *   opens on `center` when it is first shown.
  * - Helpers: `defaultMarkerIcon`, `bitmapMarkerIcon` (default_marker.ts),
  *   `createCustomMarkerIcon` (pin_bitmap.ts), `latLngFromText` (lat_lng.ts).
  */
@@ -64,8 +65,12 @@ export function QSMap({ center, zoom, mapType = "normal", zoomControl = true, on
       latest.current.onCameraMove?.({ lat: ll.lat, lng: ll.lng }, map.getZoom());
     });
     const detach = attachLongPress(map, (p) => latest.current.onLongPress?.(p));
+    // A map made in a hidden box has no size: when it first gets one, its centre stays the centre.
+    let sized = el.clientWidth > 0 && el.clientHeight > 0;
     const resize = new ResizeObserver(() => {
-      if (el.clientWidth > 0 && el.clientHeight > 0) map.invalidateSize({ pan: false });
+      if (el.clientWidth === 0 || el.clientHeight === 0) return;
+      map.invalidateSize({ pan: !sized });
+      sized = true;
     });
     resize.observe(el);
     latest.current.onReady?.(c);

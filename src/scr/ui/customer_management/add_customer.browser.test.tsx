@@ -5,6 +5,9 @@ import { fieldWithHint, typeInto } from "../../../test/form_page";
 import { datePickerService } from "../../components/date_picker/system_date_picker";
 import type { MemoryPlatform } from "../../platform/memory_platform";
 import { ADD_CUSTOMER_CHECKS, type PickedPoint } from "./customer_form_rules";
+import { pinCalendar } from "../../../test/pinned_calendar";
+
+const today = pinCalendar();
 
 const LIST = "/customerManagement";
 const ADD = "/addCustomer";
@@ -153,7 +156,7 @@ describe("AddCustomer's position and address", () => {
     await expect.element(page.getByText("5/3/1990")).toBeVisible();
     const options = picker.mock.calls[0]![0];
     expect([options.firstDate, options.confirmText, options.cancelText, options.helpText]).toEqual([new Date(1900, 0, 1), "Chọn", "Hủy", "Chọn ngày sinh"]);
-    expect(options.lastDate.toDateString()).toBe(new Date().toDateString());
+    expect(options.lastDate.toDateString()).toBe(today.toDateString());
     for (const [key] of ADD_CUSTOMER_CHECKS) await fillers[key](app);
     await page.getByRole("button", { name: "XÁC NHẬN" }).click();
     await expect.poll(() => r.bodies[0]?.Birthday).toBe("1990-03-05");

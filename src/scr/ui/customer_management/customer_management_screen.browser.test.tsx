@@ -78,6 +78,43 @@ describe("CustomerManagementScreen's first page", () => {
   });
 });
 
+describe("CustomerManagementScreen appends a page", () => {
+  it("a few cards at a time, the cards drawn staying as they are, every customer there in the end in the answers' order", async () => {
+    const answered: string[] = [];
+    const prepare = async (env: FakeServerEnv) => {
+      await signedInAs("NV02.lan")(env);
+      const fetch = env.server.fetch.bind(env.server);
+      env.server.fetch = async (req: Request, ...rest) => {
+        const res = await fetch(req, ...rest);
+        if (new URL(req.url).pathname !== "/api/API_KhachHangList") return res;
+        const body = (await res.clone().json()) as { records?: { ObjectName?: string }[] };
+        answered.push(...(body.records ?? []).map((c) => c.ObjectName ?? ""));
+        return res;
+      };
+    };
+    await mountApp([{ name: LIST }], prepare);
+    await expect.poll(() => cards().length).toBe(20);
+    const firstCard = cards()[0];
+    const counts: number[] = [];
+    const watch = new MutationObserver(() => counts.push(cards().length));
+    watch.observe(document.querySelector(`[data-route='${LIST}'] .customer-management__rows`)!, { childList: true });
+    try {
+      const list = document.querySelector(`[data-route='${LIST}'] .customer-management__list`)!;
+      list.scrollTop = list.scrollHeight;
+      await expect.poll(() => cards().length).toBe(40);
+    } finally {
+      watch.disconnect();
+    }
+    // Grown in steps, never all twenty in one, and never fewer cards than before.
+    expect(counts.some((n) => n > 20 && n < 40)).toBe(true);
+    expect(Math.min(...counts)).toBeGreaterThanOrEqual(20);
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(cards()[0]).toBe(firstCard);
+    const names = [...cards()].map((c) => c.querySelector(".customer-card__name")?.textContent);
+    expect(names).toEqual(answered.slice(0, 40));
+  });
+});
+
 describe("CustomerManagementScreen reloads page 1", () => {
   // A manager, whose own list is its general manager's; before each trigger one employee's filter
   // is applied, then a search text typed but not sent.

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { defaultListener } from "../../bloc/default_listener";
 import { useCubitListener, useLookup } from "../../bloc/use_cubit";
 import { QSSvgIcon } from "../../components/_core/qs_svg_icon";
+import { useGrowingList } from "../../components/_core/use_growing_list";
+import { useStableHandler } from "../../components/_core/use_stable_handler";
 import { QSAppBar } from "../../components/qs_app_bar/qs_app_bar";
 import { QSRefreshContent, type QSRefreshContentHandle } from "../../components/qs_refresh_content/qs_refresh_content";
 import { QSTextField } from "../../components/qs_text_field/qs_text_field";
@@ -30,6 +32,9 @@ import {
 import { ItemViewCustomer } from "./item_view_customer";
 import "./customer_management.css";
 
+const CARDS_FIRST = 2;
+const CARDS_STEP = 2;
+
 export const ADD_CUSTOMER_ICON = "assets/icons/ic_add_customer.svg";
 export const ADD_CUSTOMER_LABEL = "Thêm khách hàng";
 
@@ -45,6 +50,8 @@ export function CustomerManagementScreen(): ReactNode {
   const cubit = useLookup(CustomerManagementCubitToken);
   const [search] = useState(() => new QSTextFieldController());
   const [customers, setCustomers] = useState<readonly Records[]>([]);
+  // An appended page comes a few cards a task, so no single frame styles and lays out all twenty.
+  const cards = useGrowingList(customers, CARDS_FIRST, CARDS_STEP);
   const list = useRef<QSRefreshContentHandle>(null);
   const page = useRef(1);
   const query = useRef<CustomerListQuery>({ search: "", filter: emptyFilter() });
@@ -129,6 +136,8 @@ export function CustomerManagementScreen(): ReactNode {
   const openEdit = async (record: Records) => {
     if ((await globalNavigator()?.push(QSRoute.editCustomer.path, [record])) === true) reload({ kind: "edited" });
   };
+  // One handler for every card, so the cards already drawn are not drawn again when a page is appended.
+  const onCardTap = useStableHandler((record: Records | undefined) => record && void openEdit(record));
 
   return (
     <div className="customer-management">
@@ -161,8 +170,8 @@ export function CustomerManagementScreen(): ReactNode {
         }}
       >
         <div className="customer-management__rows" role="list">
-          {customers.map((c, i) => (
-            <ItemViewCustomer key={i} record={c} onTap={() => void openEdit(c)} onCall={call} />
+          {cards.map((c, i) => (
+            <ItemViewCustomer key={i} record={c} onTap={onCardTap} onCall={call} />
           ))}
         </div>
       </QSRefreshContent>

@@ -81,6 +81,19 @@ describe("FilterCustomerScreen applies and restores", () => {
     expect(chevrons()).toEqual([false, true, true, true]);
   });
 
+  it("an administrator's general-manager pick clears the manager, the employee, the type and the channel below it", async () => {
+    await mountApp([{ name: FILTER }], signedInAs("admin"));
+    await expect.poll(labels).toHaveLength(5);
+    await pickRow("Mã tổng quản lý", nameOf("TQL01.hung"));
+    await pickRow("Mã quản lý", nameOf("QL01.mai"));
+    await pickRow("Mã nhân viên", nameOf("NV02.lan"));
+    await pickRow("Loại khách hàng", "Nhà thuốc");
+    await pickRow("Kênh bán", "Kênh bán lẻ (OTC)");
+    await expect.poll(values).toEqual([nameOf("TQL01.hung"), nameOf("QL01.mai"), nameOf("NV02.lan"), "Nhà thuốc", "Kênh bán lẻ (OTC)"]);
+    await pickRow("Mã tổng quản lý", nameOf("TQL01.hung"));
+    await expect.poll(values).toEqual([nameOf("TQL01.hung"), "", "", "", ""]);
+  });
+
   it("an administrator's ÁP DỤNG at once returns four empty texts; the back button returns nothing and keeps the saved filter", async () => {
     const app = await mountApp([], signedInAs("admin"));
     const applied = app.navigator.push(FILTER);

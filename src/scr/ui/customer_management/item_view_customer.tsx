@@ -1,6 +1,5 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { QSColors } from "../../../theme/qs_colors";
-import { useQSTheme } from "../../../theme/qs_theme";
 import { QSSvgIcon } from "../../components/_core/qs_svg_icon";
 import type { Records } from "../../data/model/customer_management/response/records";
 import { recordsBackColor } from "../../data/model/customer_management/response/records_back_color";
@@ -12,31 +11,39 @@ export const CALL_LABEL = "Gọi khách hàng";
 
 export interface ItemViewCustomerProps {
   readonly record?: Records | null;
-  /** A tap on the card, outside the call button. */
-  readonly onTap?: () => void;
+  /** A tap on the card, outside the call button, with the card's record. */
+  readonly onTap?: (record: Records | undefined) => void;
   /** The call button, with the record's "Phone" ("" when absent). */
   readonly onCall?: (phone: string) => void;
 }
 
-/** One customer of the customer list: six labelled lines and the call button. */
-export function ItemViewCustomer({ record, onTap, onCall }: ItemViewCustomerProps): ReactNode {
-  const theme = useQSTheme();
-  const r = record ?? undefined;
-  const line = (label: string, value: string | undefined, valueStyle = { ...theme.text_14_400, fontWeight: 300, color: "#000000" }) => (
+function Line({ label, value, className = "customer-card__value", color }: { label: string; value: string | undefined; className?: string; color?: string }): ReactNode {
+  return (
     <p className="customer-card__line">
-      <span style={{ ...theme.text_14_400, color: QSColors.grey }}>{label}</span>
-      <span style={valueStyle}>{value ?? ""}</span>
+      <span className="customer-card__label">{label}</span>
+      <span className={className} style={color === undefined ? undefined : { color }}>
+        {value ?? ""}
+      </span>
     </p>
   );
+}
+
+/**
+ * One customer of the customer list: six labelled lines and the call button. Its text styles are
+ * classes (the theme's styles, see the stylesheet), and it is drawn again only when its record or
+ * handlers change, so a page appended styles and lays out only its own cards.
+ */
+export const ItemViewCustomer = memo(function ItemViewCustomer({ record, onTap, onCall }: ItemViewCustomerProps): ReactNode {
+  const r = record ?? undefined;
   return (
-    <div className="customer-card" role="listitem" onClick={onTap}>
+    <div className="customer-card" role="listitem" onClick={() => onTap?.(r)}>
       <div className="customer-card__lines">
-        {line("Tên KH: ", r?.objectName, { ...theme.text_16_600, color: QSColors.primary })}
-        {line("Địa chỉ: ", r?.address)}
-        {line("Số điện thoại: ", r?.phone)}
-        {line("Tuyến thứ: ", r?.thuDiTuyen)}
-        {line("Trạng thái: ", r?.statusName, { ...theme.text_14_500, color: cssColor(recordsBackColor(r?.backColor)) })}
-        {line("Vị trí: ", positionText(r?.latitude, r?.longitude))}
+        <Line label="Tên KH: " value={r?.objectName} className="customer-card__name" />
+        <Line label="Địa chỉ: " value={r?.address} />
+        <Line label="Số điện thoại: " value={r?.phone} />
+        <Line label="Tuyến thứ: " value={r?.thuDiTuyen} />
+        <Line label="Trạng thái: " value={r?.statusName} className="customer-card__status" color={cssColor(recordsBackColor(r?.backColor))} />
+        <Line label="Vị trí: " value={positionText(r?.latitude, r?.longitude)} />
       </div>
       <button
         type="button"
@@ -51,4 +58,4 @@ export function ItemViewCustomer({ record, onTap, onCall }: ItemViewCustomerProp
       </button>
     </div>
   );
-}
+});

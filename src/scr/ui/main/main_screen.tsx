@@ -11,6 +11,8 @@ import { staffTabs, visitorTabs, type MainTab, type TabIcon } from "./main_tabs"
 import { useCloseAppOnBack } from "./close_app_dialog";
 import "./main_screen.css";
 
+export { preloadStaffHome } from "./main_tabs";
+
 export const HOME_SCROLL_MS = 500;
 
 function tabRoute(tab: MainTab, homeScroll: ScrollController): PageRoute {

@@ -21,6 +21,9 @@ const TabAccountTransientCustomer = lazyScreen(() =>
   import("./tab_account_transient_customer/tab_account_transient_customer").then((m) => m.TabAccountTransientCustomer),
 );
 
+/** The staff home's chunk, fetched while the splash after sign-in shows. */
+export const preloadStaffHome = (): Promise<void> => TabHomeStaffScreen.preload();
+
 export type TabIcon =
   | { readonly kind: "image"; readonly src: string; readonly size: number; readonly disc?: boolean }
   | { readonly kind: "vector"; readonly src: string };

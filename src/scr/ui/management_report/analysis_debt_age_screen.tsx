@@ -13,16 +13,17 @@ import { QSStringUtils } from "../../utils/qs_string_utils";
 import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
 import { CatalogType } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_type";
 import { CALENDAR_ICON, TextFieldOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/text_field_order";
-import { useAfterFirstFrame } from "../main/tab_home_staff/survey/_core/use_after_first_frame";
+import { useOnStart } from "../main/tab_home_staff/survey/_core/use_after_first_frame";
 import { SalesDebtCubitToken } from "./cubit/sales_debt_cubit";
 import { AnalysisDebtLoadSuccess } from "./cubit/sales_debt_state";
 import { applyDebtAnswer, columnOptions, columnText, DEBT_BUCKETS, NO_DEBT_FIGURES } from "./debt_age_figures";
 import { PICKER_HELP, REPORT_PICKER } from "../report_filter/filter_period";
 import { shownDate } from "./filter_sales_state";
 import { useManagementAccess } from "./use_management_access";
+import { loadManagementChart } from "./management_chart_chunk";
 import "./management_report.css";
 
-const ManagementChart = lazy(() => import("./management_chart").then((m) => ({ default: m.ManagementChart })));
+const ManagementChart = lazy(() => loadManagementChart().then((m) => ({ default: m.ManagementChart })));
 
 const iso = (d: Date) => format(d, "yyyy-MM-dd");
 
@@ -44,7 +45,8 @@ export function AnalysisDebtAgeScreen(): ReactNode {
     defaultListener(undefined, state);
     if (state instanceof AnalysisDebtLoadSuccess) setFigures((shown) => applyDebtAnswer(shown, state.response));
   });
-  useAfterFirstFrame(() => void cubit.getAnalysisDebt("", ""));
+  // With the page, not after its first frame: the answer is on its way while the chart sets up.
+  useOnStart(() => void cubit.getAnalysisDebt("", ""));
   useEffect(() => {
     const appManager = getIt.get(AppManagerToken);
     let live = true;

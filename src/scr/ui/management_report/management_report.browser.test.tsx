@@ -7,6 +7,14 @@ import { datePickerService } from "../../components/date_picker/system_date_pick
 import { HomeRepositoryToken } from "../../data/app_tokens";
 import { getIt } from "../../data/service_locator";
 import type { HomeRepository } from "../../data/source/home/home_repository";
+import { pinCalendar } from "../../../test/pinned_calendar";
+import { loadManagementChart } from "./management_chart_chunk";
+
+// The chart kit's loader, watched: who asks for it, and when.
+vi.mock("./management_chart_chunk", async (original) => {
+  const real = await original<typeof import("./management_chart_chunk")>();
+  return { loadManagementChart: vi.fn(real.loadManagementChart) };
+});
 
 type Overrides = Partial<{ [K in keyof HomeRepository]: HomeRepository[K] }>;
 
@@ -31,7 +39,37 @@ async function open(route: string, user: string, overrides: Overrides = {}) {
 const salesDebt = (sales: string, debt: string): Overrides => ({ getSalesDebt: async () => ({ records: [{ GiaTri: sales }, { GiaTri: debt }] }) });
 const chart = () => page.getByRole("img");
 
+describe("the management menu and its reports", () => {
+  it("the menu fetches the reports' chart kit before an entry is tapped", async () => {
+    vi.mocked(loadManagementChart).mockClear();
+    const app = await open("phanNhanh", "admin");
+    await expect.element(page.getByRole("button", { name: "Doanh số và công nợ" })).toBeVisible();
+    await expect.poll(() => vi.mocked(loadManagementChart).mock.calls.length).toBeGreaterThan(0);
+    expect(app.pageNames()).not.toContain("/salesDebtReport");
+  });
+
+  it.each([
+    ["/salesDebtReport", "getSalesDebt", "Doanh số và công nợ"],
+    ["/analysisDebtAge", "getAnalysisDebt", "Công nợ, tuổi nợ"],
+  ])("%s asks for its answer with the page, not a frame after it", async (route, call, title) => {
+    const app = await open("", "admin");
+    // Read the moment the page's title is in the document, before any frame could follow.
+    const askedWhenDrawn = new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`[data-route='${route}']`)?.textContent?.includes(title)) return;
+        observer.disconnect();
+        resolve(app.callsOf(call).length);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    void app.navigator.push(route);
+    expect(await askedWhenDrawn).toBe(1);
+  });
+});
+
 describe("sales and debt", () => {
+  pinCalendar();
+
   it.each([
     ["750000", "250000", "Doanh số 75%, Công nợ 25%", ["750.000 đ", "250.000 đ"], "Tổng:  1.000.000 đ"],
     ["1000000.7", "0", "Doanh số 100%, Công nợ 0%", ["1.000.001 đ", "0 đ"], "Tổng:  1.000.001 đ"],
@@ -47,9 +85,8 @@ describe("sales and debt", () => {
   it("asks for this month at start; a filter's six texts reload in their places; the header back clears the saved filter", async () => {
     const app = await open("/salesDebtReport", "TQL01.hung", salesDebt("1", "1"));
     await expect.poll(() => app.callsOf("getSalesDebt").length).toBe(1);
-    const [first] = app.callsOf("getSalesDebt");
-    expect(first!.slice(2)).toEqual(["", "", "", ""]);
-    expect(first![0]).toMatch(/^\d{4}-\d{2}-01$/);
+    // The whole period: from the 1st of the month to today.
+    expect(app.callsOf("getSalesDebt")[0]).toEqual(["2024-03-01", "2024-03-20", "", "", "", ""]);
 
     await app.appManager.saveFilterAnalysis({ branchID: "B1" });
     await page.getByRole("button", { name: "Bộ lọc" }).click();
@@ -61,6 +98,16 @@ describe("sales and debt", () => {
     await page.getByRole("button", { name: "Quay lại" }).click();
     await expect.poll(app.pageNames).not.toContain("/salesDebtReport");
     expect(await app.appManager.getFilterAnalysis()).toBeUndefined();
+  });
+
+  it.each([
+    ["the 1st", new Date(2024, 2, 1, 7, 0), "2024-03-01", "2024-03-01"],
+    ["a month's last day, late", new Date(2024, 3, 30, 23, 50), "2024-04-01", "2024-04-30"],
+  ])("on %s the first request asks for the 1st of the month to today", async (_, now, from, to) => {
+    vi.setSystemTime(now);
+    const app = await open("/salesDebtReport", "TQL01.hung", salesDebt("1", "1"));
+    await expect.poll(() => app.callsOf("getSalesDebt").length).toBe(1);
+    expect(app.callsOf("getSalesDebt")[0]).toEqual([from, to, "", "", "", ""]);
   });
 
   it("an employee is told the reports are not theirs and the page closes", async () => {

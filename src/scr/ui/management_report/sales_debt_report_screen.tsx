@@ -10,7 +10,7 @@ import { getIt } from "../../data/service_locator";
 import { globalNavigator } from "../../navigation/global_navigator";
 import { QSRoute } from "../../shared/qs_route_names";
 import { QSDoubleUtils, QSStringUtils } from "../../utils/qs_string_utils";
-import { useAfterFirstFrame } from "../main/tab_home_staff/survey/_core/use_after_first_frame";
+import { useOnStart } from "../main/tab_home_staff/survey/_core/use_after_first_frame";
 import { SalesDebtCubitToken } from "./cubit/sales_debt_cubit";
 import { SalesDebtLoadSuccess } from "./cubit/sales_debt_state";
 import { salesDebtQuery } from "./filter_sales_state";
@@ -18,9 +18,12 @@ import { amountsOf, DEBT_COLOR, NO_AMOUNTS, pieOptions, SALES_COLOR, slicesOf, t
 import { ReportFilterIcon } from "../report_filter/report_filter_icon";
 import { useLeaveClears } from "../report_filter/use_leave_clears";
 import { useManagementAccess } from "./use_management_access";
+import { loadManagementChart } from "./management_chart_chunk";
 import "./management_report.css";
 
-const ManagementChart = lazy(() => import("./management_chart").then((m) => ({ default: m.ManagementChart })));
+const ManagementChart = lazy(() => loadManagementChart().then((m) => ({ default: m.ManagementChart })));
+
+const PIE_HEIGHT = 280;
 
 const iso = (d: Date) => format(d, "yyyy-MM-dd");
 
@@ -40,7 +43,8 @@ export function SalesDebtReportScreen(): ReactNode {
     setAmounts(next);
     setSlices(slicesOf(next));
   });
-  useAfterFirstFrame(() => {
+  // With the page, not after its first frame: the answer is on its way while the chart sets up.
+  useOnStart(() => {
     const today = new Date();
     void cubit.getSalesDebt(iso(startOfMonth(today)), iso(today), "", "", "", "");
   });
@@ -72,8 +76,9 @@ export function SalesDebtReportScreen(): ReactNode {
       {allowed && (
         <div className="management-page__body">
           <div className="management-block" style={{ height: "60vh", backgroundImage: 'url("assets/images/img_bg_debt.png")' }}>
-            <Suspense fallback={null}>
-              <ManagementChart options={options} height={280} label={slices ? `Doanh số ${slices[0]!.label}, Công nợ ${slices[1]!.label}` : "Biểu đồ doanh số và công nợ"} />
+            {/* The chart's box is kept while its kit loads, so the legend does not move down under it. */}
+            <Suspense fallback={<div style={{ height: PIE_HEIGHT }} />}>
+              <ManagementChart options={options} height={PIE_HEIGHT} label={slices ? `Doanh số ${slices[0]!.label}, Công nợ ${slices[1]!.label}` : "Biểu đồ doanh số và công nợ"} />
             </Suspense>
             <div data-testid="sales-debt-legend">
               {legend(SALES_COLOR, "Doanh số", amounts.sales)}

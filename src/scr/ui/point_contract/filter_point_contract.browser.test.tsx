@@ -3,9 +3,10 @@ import { describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { mountApp, signedInAs } from "../../../test/app_harness";
 import { fieldWithHint, pickerFields } from "../../../test/form_page";
+import { pinCalendar } from "../../../test/pinned_calendar";
 
 const LABELS = ["Chi nhánh", "Mã tổng quản lý", "Mã quản lý", "Mã nhân viên", "Khách hàng"] as const;
-const today = new Date();
+const today = pinCalendar();
 const sentMonth = [format(startOfMonth(today), "yyyy/MM/dd"), format(today, "yyyy/MM/dd")];
 
 async function openFilter(user: string) {

@@ -8,9 +8,10 @@ import { BaseError } from "../../data/model/base/base_error";
 import { getIt } from "../../data/service_locator";
 import type { HomeRepository } from "../../data/source/home/home_repository";
 import { pullDown } from "../../../test/pull_down";
+import { pinCalendar } from "../../../test/pinned_calendar";
 
 type GetPointContract = HomeRepository["getPointContract"];
-const today = new Date();
+const today = pinCalendar();
 const month = { FromDate: format(startOfMonth(today), "yyyy-MM-dd"), ToDate: format(today, "yyyy-MM-dd") };
 const NV01 = { ObjectID: "", BranchID: "CN_HN", EmployeeID: "NV01", ManagerID: "QL01" };
 

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from "react";
 import { AppManagerToken, GlobalManagerToken } from "../../data/app_service_locator";
 import { getIt } from "../../data/service_locator";
 import { QSRoute } from "../../shared/qs_route_names";
-import { preloadMainShell } from "../main/main_routes";
+import { preloadMainShell, preloadStaffHome } from "../main/main_routes";
 import { useQSTheme } from "../../../theme/qs_theme";
 import { QSColors } from "../../../theme/qs_colors";
 import { FCMConfiguration } from "../../utils/fcm_configuration";
@@ -21,6 +21,11 @@ export function SplashScreen(): ReactNode {
   const theme = useQSTheme();
   useEffect(() => {
     void preloadMainShell().catch(() => {});
+    void getIt
+      .get(AppManagerToken)
+      .getToken()
+      .then((token) => (token ? preloadStaffHome() : undefined))
+      .catch(() => {});
     // The visitor tabs' content store loads while the splash shows.
     FCMConfiguration.firebaseFirestore.prefetch();
     // Not tied to the page: the replacement happens even if the splash is gone by then.

@@ -16,6 +16,7 @@ import {
   TabHomeThongBaoLoadFailure,
   ThongBaoChuaDocLoadSuccess,
 } from "./tab_home_staff_cubit";
+import { pinCalendar } from "../../../../test/pinned_calendar";
 
 let env: ReturnType<typeof appOverFakeServer>;
 beforeEach(() => {
@@ -31,7 +32,8 @@ function recorded<C extends Cubit<S>, S extends object>(cubit: C) {
   return { cubit, states, names: () => states.map((s) => s.constructor.name) };
 }
 
-const period = dashboardQ(new Date(2026, 0, 1), new Date());
+const today = pinCalendar();
+const period = dashboardQ(new Date(2024, 2, 1), today);
 
 describe("TabHomeStaffCubit", () => {
   it.each([

@@ -1,4 +1,3 @@
-import { getInstanceByDom } from "echarts/core";
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { SEED_PASSWORD } from "../../../../../fake-server/seed/users";
@@ -7,9 +6,12 @@ import { ScrollController } from "../../../components/_core/scroll_controller";
 import { FCMConfigurationToken, GlobalManagerToken, HomeRepositoryToken } from "../../../data/app_tokens";
 import { BaseError } from "../../../data/model/base/base_error";
 import { getIt } from "../../../data/service_locator";
+import type { DashboardChart1Item } from "../../../data/model/home/dashboard_chart1";
 import type { HomeRepository } from "../../../data/source/home/home_repository";
 import type { PushMessage } from "../../../platform/push/index";
 import { FCMConfiguration } from "../../../utils/fcm_configuration";
+import { chartOn } from "./chart/sales_chart";
+import { TOOLTIP_MS } from "./chart/sales_chart_options";
 import { TabHomeStaffCubit, TabHomeStaffCubitToken } from "./tab_home_staff_cubit";
 import { TabHomeStaffScreen } from "./tab_home_staff_screen";
 
@@ -48,6 +50,7 @@ async function openHome(overrides: Overrides = {}, start?: PushMessage) {
 }
 
 const tiles = () => document.querySelectorAll(".home-tile");
+const host = () => document.querySelector<HTMLElement>("[aria-label='Biểu đồ doanh số']")!;
 const total = () => document.querySelector(".home-report__total")?.textContent;
 const badge = () => page.getByTestId("bell-badge");
 // The chart's chunk loads cold in the first test of the file: slow on a busy machine.
@@ -63,17 +66,50 @@ describe("the staff home", () => {
     expect(tiles()).toHaveLength(3);
   });
 
-  it("draws the chart once with the answer's points, after the home has shown", async () => {
-    await openHome({
-      apiDashboardChart1: async () => ({ code: 0, msg: "", records: [{ ngayBan: "01/12", amount: "5000000" }, { ngayBan: "02/12", amount: "7500000" }, { ngayBan: "03/12", amount: "0" }] }),
-    });
-    await chartReady();
-    const host = () => document.querySelector<HTMLElement>("[aria-label='Biểu đồ doanh số']")!;
-    const drawn = () => (getInstanceByDom(host())?.getOption() as { series?: { data: unknown[] }[] } | undefined)?.series?.[0]?.data;
-    await expect.poll(drawn).toEqual([5, 7.5, 0]);
+  it("draws the chart once, with the answer's points, when they come; a tapped point shows its value for a while", async () => {
+    let answer!: (records: DashboardChart1Item[]) => void;
+    await openHome({ apiDashboardChart1: () => new Promise((resolve) => (answer = (records) => resolve({ code: 0, msg: "", records }))) });
+    // While the answer is on its way the box keeps its place, with nothing drawn in it.
+    await expect.poll(() => answer).toBeTypeOf("function");
+    await expect.element(page.getByRole("img", { name: "Biểu đồ doanh số" })).toBeInTheDocument();
+    expect(host().querySelector("canvas")).toBeNull();
+    expect(host().style.height).toBe("260px");
+
+    answer([{ ngayBan: "01/12", amount: "5000000" }, { ngayBan: "02/12", amount: "7500000" }, { ngayBan: "03/12", amount: "0" }]);
+    await expect.poll(() => host().dataset.draws).toBe("1");
+    const u = chartOn(host())!;
+    expect(u.data[1]).toEqual([5, 7.5, 0]);
+    expect(u.scales.y).toMatchObject({ min: 0, max: 20 });
     // One chart on the one box, at the box's width.
     expect(host().querySelectorAll("canvas")).toHaveLength(1);
-    expect(getInstanceByDom(host())!.getWidth()).toBe(Number(document.querySelector(".home-chart")!.getAttribute("data-width")));
+    expect(u.width).toBe(Number(document.querySelector(".home-chart")!.getAttribute("data-width")));
+
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const box = u.over.getBoundingClientRect();
+      u.over.dispatchEvent(new MouseEvent("click", { bubbles: true, clientX: box.left + u.valToPos(1, "x"), clientY: box.top + u.valToPos(7.5, "y") }));
+      const tip = host().querySelector<HTMLElement>("[role='tooltip']")!;
+      expect(tip.hidden).toBe(false);
+      expect(tip.textContent).toBe("7.5");
+      vi.advanceTimersByTime(TOOLTIP_MS - 1);
+      expect(tip.hidden).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(tip.hidden).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["the chart request fails", { apiDashboardChart1: () => Promise.reject(new BaseError({ error: "Máy chủ đang bận" })) }],
+    ["the gate fails", { apiKiemtrakhaosat: () => Promise.reject(new BaseError({ error: "Máy chủ đang bận" })) }],
+  ])("when %s, the empty chart shows: no points, the axis 0 to 40", async (_case, overrides: Overrides) => {
+    await openHome(overrides);
+    await expect.poll(() => host().dataset.draws).toBe("1");
+    const u = chartOn(host())!;
+    expect(u.data[1]).toEqual([]);
+    expect(u.scales.y).toMatchObject({ min: 0, max: 40 });
+    expect(u.width).toBe(400);
   });
 
   it("a gate failure shows its message and loads nothing", async () => {

@@ -16,6 +16,7 @@ import type { DashboardSinhNhat, DashboardSinhNhatItem } from "../../../data/mod
 import type { DashboardThongTin } from "../../../data/model/home/dashboard_thongtin";
 import { getIt } from "../../../data/service_locator";
 import { globalNavigator } from "../../../navigation/global_navigator";
+import { chunkLoader } from "../../../shared/chunk_loader";
 import { QSRoute } from "../../../shared/qs_route_names";
 import type { TabScreenProps } from "../main_tabs";
 import { chartAxis, dashboardQ, firstOfMonth, INITIAL_AXIS_MAX, unreadCount, unreadQ } from "./dashboard_rules";
@@ -41,10 +42,14 @@ import { BellBadge } from "./widget/bell_badge";
 import { callCustomer } from "./widget/call_customer";
 import { DashboardTiles } from "./widget/dashboard_tiles";
 import { TabBirthdayItemview } from "./widget/tab_birthday_itemview";
+import { LEGEND_TEXT } from "./chart/sales_chart_options";
 import "./tab_home_staff_screen.css";
 
-// The chart and its kit load with the dashboard, in a chunk of their own.
-const SalesChart = lazy(() => import("./chart/sales_chart").then((m) => ({ default: m.SalesChart })));
+// The chart and its kit are a chunk of their own, fetched as soon as this one runs (after sign-in,
+// while the splash shows) and small: it is on the way in.
+const loadChart = chunkLoader(() => import("./chart/sales_chart"));
+loadChart().catch(() => {});
+const SalesChart = lazy(() => loadChart().then((m) => ({ default: m.SalesChart })));
 
 export const SURVEY_TEXT = "Bạn cần trả lời các câu hỏi khảo sát";
 export const SURVEY_BUTTON = "Xác nhận";
@@ -57,9 +62,16 @@ interface HomeView {
   readonly axisMax: number;
   readonly unread: number;
   readonly userName: string;
+  /**
+   * The chart's first answer is on its way: the chart is drawn once, with it, instead of empty first.
+   * Once none is coming (a gate that failed or sends the user to a survey, a chart that failed) the
+   * empty chart shows.
+   */
+  readonly chartAwaited: boolean;
 }
 
-const initialView: HomeView = { points: [], axisMax: INITIAL_AXIS_MAX, unread: 0, userName: "" };
+const initialView: HomeView = { points: [], axisMax: INITIAL_AXIS_MAX, unread: 0, userName: "", chartAwaited: true };
+const chartNotComing = (v: HomeView): HomeView => (v.chartAwaited ? { ...v, chartAwaited: false } : v);
 
 /** The push configuration, when start-up made one. */
 function fcm() {
@@ -128,10 +140,13 @@ export function TabHomeStaffScreen({ homeScroll }: TabScreenProps): ReactNode {
       QSLoading.show();
     } else if (state instanceof KiemTraKhaoSatLoadSuccess) {
       QSLoading.dismiss();
-      if (state.response.kiemTra === "1") askSurvey();
-      else getData(false);
+      if (state.response.kiemTra === "1") {
+        setView(chartNotComing);
+        askSurvey();
+      } else getData(false);
     } else if (state instanceof KiemTraKhaoSatLoadFailure) {
       QSLoading.dismiss();
+      setView(chartNotComing);
       showFailure(state.error);
     } else if (state instanceof TabHomeStaffLoadSuccess) {
       redraw((v) => ({ ...v, figures: state.response }));
@@ -152,7 +167,7 @@ export function TabHomeStaffScreen({ homeScroll }: TabScreenProps): ReactNode {
       if (state.reload) QSLoading.dismiss();
       const points = state.response.records ?? [];
       const axis = chartAxis(points);
-      redraw((v) => ({ ...v, points, axisMax: axis.max }));
+      redraw((v) => ({ ...v, points, axisMax: axis.max, chartAwaited: false }));
       if (axis.error) {
         QSDialog.show(axis.error.message);
         return;
@@ -161,6 +176,7 @@ export function TabHomeStaffScreen({ homeScroll }: TabScreenProps): ReactNode {
       routeStartMessage();
     } else if (state instanceof TabHomeDashboarChart1LoadFailure) {
       if (state.reload) QSLoading.dismiss();
+      setView(chartNotComing);
     }
   });
 
@@ -231,8 +247,12 @@ export function TabHomeStaffScreen({ homeScroll }: TabScreenProps): ReactNode {
           </div>
           <QSDateRange startDate={period.current.start} onChanged={pickPeriod} />
           <Suspense fallback={<div className="home-chart home-chart--loading" />}>
-            <SalesChart points={view.points} axisMax={view.axisMax} screenWidth={screenWidth} />
+            <SalesChart points={view.points} axisMax={view.axisMax} screenWidth={screenWidth} awaited={view.chartAwaited} />
           </Suspense>
+          <div className="home-chart__legend" style={{ ...theme.text_12_400, color: QSColors.text }}>
+            <span className="home-chart__legend-key" aria-hidden="true" />
+            {LEGEND_TEXT}
+          </div>
         </section>
 
         <section className="home-birthdays" aria-label="Sinh nhật">

@@ -6,6 +6,11 @@ import "./tab_home_transient_customer.css";
 
 export const BANNER_HEIGHT = 170;
 
+/** The strip's box, empty, while the banners are read: the page under it keeps its place when they come. */
+export function BannerSlot(): ReactNode {
+  return <div className="visitor-banner" aria-hidden="true" style={{ height: BANNER_HEIGHT }} />;
+}
+
 /** The banner pictures as a page view with its dots; pages turn by hand or by the home screen's timer. */
 export function BannerStrip({ urls, pager }: { urls: readonly string[]; pager: BannerPager }): ReactNode {
   const [position, setPosition] = useState(0);

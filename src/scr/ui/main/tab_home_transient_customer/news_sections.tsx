@@ -13,6 +13,12 @@ import { NetworkPicture } from "../visitor_content/network_picture";
 const PAGE_PADDING = 20;
 const GAP = 14;
 
+/**
+ * The top picture's box while it loads: the detail's ratio, which the news pictures are made at. Once
+ * in, the picture's own ratio takes over, so one of another shape is shown whole, not cropped.
+ */
+const TOP_PICTURE_RATIO = "auto 335 / 176";
+
 const clamp = (lines: number) => ({ WebkitLineClamp: lines, lineClamp: lines });
 const openNews = (news: News) => void globalNavigator()?.push(QSRoute.newsDetail.path, news);
 
@@ -38,7 +44,7 @@ function NewsItem({ news, pictureWidth }: { news: News; pictureWidth: number }):
     >
       {news.isTop === true ? (
         <>
-          <NetworkPicture url={news.image} style={{ borderRadius: 8, marginBottom: 8 }} />
+          <NetworkPicture url={news.image} style={{ borderRadius: 8, marginBottom: 8, aspectRatio: TOP_PICTURE_RATIO }} />
           {texts("text_18_600")}
         </>
       ) : (

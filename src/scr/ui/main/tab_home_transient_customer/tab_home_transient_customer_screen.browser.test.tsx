@@ -129,13 +129,52 @@ describe("TabHomeTransientCustomerScreen", () => {
     await expect.element(page.getByRole("region", { name: "Banner" })).toBeVisible();
   });
 
-  it("a failed banner read shows no strip and leaves the news alone", async () => {
+  it.each([
+    ["a failed banner read", (s: MemoryFirestoreContent) => s.failCollection("banner")],
+    ["no banner documents", (s: MemoryFirestoreContent) => s.setCollection("banner", [])],
+  ])("%s shows no strip, nor its box, and leaves the news alone", async (_, fill) => {
     await mountVisitorTab(home, (store) => {
-      store.failCollection("banner");
+      fill(store);
       store.setCollection("news", [section("Tin công ty", [{ title: "A" }])]);
     });
     await expect.element(page.getByText("Tin công ty")).toBeVisible();
-    expect(document.querySelector(".visitor-banner")).toBeNull();
+    await expect.poll(() => document.querySelector(".visitor-banner")).toBeNull();
+  });
+
+  it("keeps the strip's box while the banners are read, so the news under it stays where it is when they come", async () => {
+    let answer: (docs: { id: string; data: Record<string, unknown> }[]) => void = () => undefined;
+    const { store } = await mountVisitorTab(home, (s) => {
+      s.setCollection("news", [section("Tin công ty", [{ title: "A" }])]);
+      vi.spyOn(s, "getCollection").mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    });
+    await expect.element(page.getByText("Tin công ty")).toBeVisible();
+    const newsTop = () => document.querySelector(".visitor-news__section")!.getBoundingClientRect().top;
+    const before = newsTop();
+    expect(page.getByRole("region", { name: "Banner" }).query()).toBeNull();
+    answer(banners(3).map((data, i) => ({ id: `b${i}`, data })));
+    await expect.element(page.getByRole("region", { name: "Banner" })).toBeVisible();
+    expect(newsTop()).toBe(before);
+    expect(store.getCollection).toHaveBeenCalledWith("banner");
+  });
+
+  it("a top item's picture keeps a box of the detail's ratio (335 : 176) before it has come", async () => {
+    // Measured as the picture is put in the page: an address not seen before cannot have loaded by then.
+    const image = `${picture}?before-it-comes`;
+    let box: DOMRect | undefined;
+    const watch = new MutationObserver(() => {
+      const img = document.querySelector<HTMLImageElement>(`.visitor-news__item img[src='${image}']`);
+      if (img && !box && img.naturalWidth === 0) box = img.getBoundingClientRect();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      await mountVisitorTab(home, (store) => store.setCollection("news", [section("Tin", [{ title: "Nổi bật", isTop: true, image }])]));
+      await expect.element(page.getByText("Nổi bật")).toBeVisible();
+      await expect.poll(() => box).toBeDefined();
+      expect(box!.width).toBeGreaterThan(300);
+      expect(box!.height).toBeCloseTo((box!.width * 176) / 335, 0);
+    } finally {
+      watch.disconnect();
+    }
   });
 
   it("skips a malformed section alone and redraws when an update is pushed", async () => {

@@ -12,7 +12,7 @@ import type { TabScreenProps } from "../main_tabs";
 import { ContentPage } from "../visitor_content/content_page";
 import { useContentCollection } from "../visitor_content/use_content_collection";
 import { BANNER_INTERVAL_MS, BANNER_SLIDE_MS, BannerPager, nextBannerIndex } from "./banner_pager";
-import { BannerStrip } from "./banner_strip";
+import { BannerSlot, BannerStrip } from "./banner_strip";
 import { NewsSections } from "./news_sections";
 import "./tab_home_transient_customer.css";
 
@@ -29,7 +29,9 @@ const bannerUrls = (documents: readonly { data: Readonly<Record<string, unknown>
  */
 export function TabHomeTransientCustomerScreen(_props: TabScreenProps): ReactNode {
   const news = useContentCollection("news", Catalog);
-  const [banners, setBanners] = useState<readonly string[] | undefined>(undefined);
+  // Undefined while the first read runs (its box is kept, so the news below does not jump when it
+  // arrives); null once a read failed.
+  const [banners, setBanners] = useState<readonly string[] | null | undefined>(undefined);
   const [pager] = useState(() => new BannerPager());
   const bannerIndex = useRef(0);
   const bannerCount = useRef(START_BANNER_COUNT);
@@ -49,7 +51,7 @@ export function TabHomeTransientCustomerScreen(_props: TabScreenProps): ReactNod
         bannerCount.current = documents.length;
         setBanners(bannerUrls(documents));
       },
-      () => live && setBanners(undefined),
+      () => live && setBanners(null),
     );
     return () => {
       live = false;
@@ -87,7 +89,7 @@ export function TabHomeTransientCustomerScreen(_props: TabScreenProps): ReactNod
           onPressed={() => void globalNavigator()?.push(QSRoute.login.path)}
         />
       </div>
-      {banners && banners.length > 0 && <BannerStrip urls={banners} pager={pager} />}
+      {banners === undefined ? <BannerSlot /> : banners && banners.length > 0 && <BannerStrip urls={banners} pager={pager} />}
       <ContentPage state={news}>{(catalogs) => <NewsSections catalogs={catalogs} />}</ContentPage>
     </div>
   );

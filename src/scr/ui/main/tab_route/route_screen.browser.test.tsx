@@ -128,4 +128,27 @@ describe("RouteScreen", () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(s.calls).toHaveLength(2);
   });
+
+  it("builds the map behind the list before 'Bản đồ' is tapped, and keeps that one map across the tabs", async () => {
+    const s = scripted();
+    s.answers.route = async () => ({ records: [{ ObjectID: "KH1", ObjectName: "Nhà thuốc An Khang", Latitude: "21.02", Longitude: "105.81" }] });
+    await mounted(s);
+    await expect.element(rows().first()).toBeVisible();
+    const mapPanel = () => document.querySelector<HTMLElement>("[role='tabpanel'][aria-label='Bản đồ']")!;
+    // Built, with its pin, while the list is the page shown; the map takes no taps meanwhile.
+    await expect.poll(() => mapPanel().querySelector("[data-pin='KH1']")).not.toBeNull();
+    const map = mapPanel().querySelector(".leaflet-container");
+    expect(mapPanel().inert).toBe(true);
+    await expect.element(rows().first()).toBeVisible();
+
+    await page.getByRole("tab", { name: "Bản đồ" }).click();
+    await expect.poll(() => mapPanel().inert).toBe(false);
+    await expect.element(page.getByRole("list", { name: "Chú thích" })).toBeVisible();
+    await page.getByRole("tab", { name: "Danh sách" }).click();
+    await expect.element(rows().first()).toBeVisible();
+    await page.getByRole("tab", { name: "Bản đồ" }).click();
+    await expect.poll(() => mapPanel().inert).toBe(false);
+    expect(mapPanel().querySelector(".leaflet-container")).toBe(map);
+    expect(mapPanel().querySelectorAll("[data-pin='KH1']")).toHaveLength(1);
+  });
 });

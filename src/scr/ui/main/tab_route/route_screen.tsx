@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from "react";
+import { lazy, startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from "react";
 import { errorText } from "../../../bloc/default_listener";
 import { useCubitListener, useLookup } from "../../../bloc/use_cubit";
 import { QSSvgIcon } from "../../../components/_core/qs_svg_icon";
@@ -34,8 +34,11 @@ import {
 import { ThongKeTuyenDialog } from "./thong_ke_tuyen_dialog";
 import "./route_screen.css";
 
-// Leaflet comes with the map page, the first time it is shown.
+// Leaflet comes with the map page, built in the background while the list is shown.
 const RouteMapPage = lazy(() => import("./map/route_map_page").then((m) => ({ default: m.RouteMapPage })));
+
+/** The longest the map's building waits for the tab to be idle. */
+const MAP_BUILD_WAIT_MS = 3000;
 
 const TABS = [{ text: "Danh sách" }, { text: "Bản đồ" }];
 
@@ -79,10 +82,20 @@ export function RouteScreen(_props: TabScreenProps): ReactNode {
     }
   });
 
-  useEffect(() => tabs.subscribe(() => setPage(tabs.index)), [tabs]);
+  // The tab bar answers the tap at once; the page under it changes in a transition, in short pieces.
+  useEffect(() => tabs.subscribe(() => startTransition(() => setPage(tabs.index))), [tabs]);
   useEffect(() => {
     if (page === 1) setMapOpened(true);
   }, [page]);
+  // The map is built while the list is shown, once the tab is idle, in two steps: made out of the
+  // layout (no size, no tiles), then laid out behind the list, where it fetches and places its tiles.
+  // A tap on "Bản đồ" then only shows it.
+  const [mapLaidOut, setMapLaidOut] = useState(false);
+  useEffect(() => {
+    if (mapLaidOut) return;
+    const idle = requestIdleCallback(() => startTransition(() => (mapOpened ? setMapLaidOut(true) : setMapOpened(true))), { timeout: MAP_BUILD_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }, [mapOpened, mapLaidOut]);
 
   // The position, and again each time the app comes back to the foreground.
   useEffect(() => {
@@ -141,7 +154,14 @@ export function RouteScreen(_props: TabScreenProps): ReactNode {
         <div className="route-screen__page" role="tabpanel" aria-label="Danh sách" hidden={page !== 0}>
           <RouteListPage customers={customers} onRefresh={refresh} />
         </div>
-        <div className="route-screen__page" role="tabpanel" aria-label="Bản đồ" hidden={page !== 1}>
+        {/* Kept laid out behind the list, so the map built there is drawn at its size and only has to show. */}
+        <div
+          className={page === 1 ? "route-screen__page" : "route-screen__page route-screen__page--behind"}
+          role="tabpanel"
+          aria-label="Bản đồ"
+          inert={page !== 1}
+          hidden={page !== 1 && !mapLaidOut}
+        >
           {mapOpened && (
             <Suspense fallback={null}>
               <RouteMapPage model={model} types={types} shown={page === 1} />

@@ -26,12 +26,12 @@ describe("the staff-report filter", () => {
   it("a general-manager pick empties and clears the levels below it: they send '' rather than the account's", () => {
     const s = pickedStaff(staffOf({ ...ceo, ManagerID: "QL01", EmployeeID: "NV01" }), "ceo", { id: "TQL02", name: "Lan" });
     expect(s.names).toEqual({ ceo: "Lan", manager: "", employee: "" });
-    expect(filterResult(s, new Date(), new Date())).toMatchObject({ ceoID: "TQL02", managerID: "", employeeID: "" });
+    expect(filterResult(s, new Date(2024, 2, 1), new Date(2024, 2, 20))).toMatchObject({ ceoID: "TQL02", managerID: "", employeeID: "" });
   });
 
   it("a manager pick empties the employee only", () => {
     const s = pickedStaff(pickedStaff(staffOf(ceo), "employee", { id: "NV09", name: "X" }), "manager", { id: "QL02", name: "Bảo" });
     expect(s.names).toEqual({ ceo: "Hùng", manager: "Bảo", employee: "" });
-    expect(filterResult(s, new Date(), new Date())).toMatchObject({ ceoID: "TQL01", managerID: "QL02", employeeID: "" });
+    expect(filterResult(s, new Date(2024, 2, 1), new Date(2024, 2, 20))).toMatchObject({ ceoID: "TQL01", managerID: "QL02", employeeID: "" });
   });
 });

@@ -5,6 +5,7 @@ import { mountApp } from "../../../../../test/app_harness";
 import { HomeRepositoryToken } from "../../../../data/app_tokens";
 import { getIt } from "../../../../data/service_locator";
 import type { HomeRepository } from "../../../../data/source/home/home_repository";
+import { pinCalendar } from "../../../../../test/pinned_calendar";
 
 /** "/report" over the fake server for a manager, with every report request recorded as [page, q]. */
 async function openReport() {
@@ -27,7 +28,7 @@ async function openReport() {
 }
 
 const cards = () => [...document.querySelectorAll(".qs-page:not(.qs-page--covered) .staff-report-card")].filter((c) => c.checkVisibility());
-const today = new Date();
+const today = pinCalendar();
 const unpadded = (joiner: string) => [today.getFullYear(), today.getMonth() + 1, today.getDate()].join(joiner);
 
 describe("the staff report", () => {

@@ -53,6 +53,11 @@ describe("DetailDonHangScreen", () => {
       { Amount: "250000", GiamGia: "15000", PhiVanChuyen: "20000", TotalAmount: "255000", TongDiem: "12.5" },
       [["Tổng tiền:", "250.000 đ"], ["Mã giảm giá:", "-15.000 đ"], ["Phí vận chuyển:", "20.000 đ"], ["Tổng thanh toán:", "255.000 đ"], ["Tổng điểm:", "12,5"]],
     ],
+    [
+      "a total of the server's own (tax on top): shown as it is, not worked out again",
+      { Amount: "250000", GiamGia: "15000", PhiVanChuyen: "20000", TotalAmount: "278500", TongDiem: "12" },
+      [["Tổng tiền:", "250.000 đ"], ["Mã giảm giá:", "-15.000 đ"], ["Phí vận chuyển:", "20.000 đ"], ["Tổng thanh toán:", "278.500 đ"], ["Tổng điểm:", "12"]],
+    ],
     ["amounts that are no numbers", { Amount: "abc", TotalAmount: "" }, [["Tổng tiền:", "0 đ"], ["Tổng thanh toán:", "0 đ"], ["Tổng điểm:", "0"]]],
   ])("totals with %s", async (_case, header, rows) => {
     await mountApp([{ name: DETAIL, args: ["DH000001", "0"] }], detailAs(detail(header)));

@@ -81,9 +81,9 @@ describe("order form", () => {
   });
 
   it("reads the manager flag in any letter case", () => {
-    expect(accountFill({ Manager: "TRUE" }, new Date()).isManager).toBe(true);
-    expect(accountFill({ Manager: "false" }, new Date()).isManager).toBe(false);
-    expect(accountFill(undefined, new Date()).isManager).toBe(false);
+    expect(accountFill({ Manager: "TRUE" }, new Date(2024, 2, 20)).isManager).toBe(true);
+    expect(accountFill({ Manager: "false" }, new Date(2024, 2, 20)).isManager).toBe(false);
+    expect(accountFill(undefined, new Date(2024, 2, 20)).isManager).toBe(false);
   });
 });
 

@@ -7,9 +7,10 @@ import { popupKinds } from "../../../../../test/root_harness";
 import { QSLoading } from "../../../../components/qs_loading/qs_loading";
 import { AppManagerToken } from "../../../../data/app_tokens";
 import { getIt } from "../../../../data/service_locator";
+import { pinCalendar } from "../../../../../test/pinned_calendar";
 
 const PATH = "/api/API_KeHoachBanHang";
-const today = new Date();
+const today = pinCalendar();
 const FROM = `${today.getFullYear()}-${today.getMonth() + 1}-01`;
 const TO = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -79,7 +80,7 @@ describe("KeHoachBanHangScreen", () => {
     await expect.poll(() => QSLoading.isShowing).toBe(false);
 
     // Another day of this month in the "Đến ngày" field.
-    const day = today.getDate() === 1 ? 2 : 1;
+    const day = 11;
     // The field is named by its label.
     await page.getByRole("button", { name: "Đến ngày", exact: true }).click();
     await page.getByRole("button", { name: new RegExp(`, ${day} tháng ${today.getMonth() + 1}$`) }).click();

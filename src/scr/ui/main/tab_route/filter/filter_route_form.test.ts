@@ -46,12 +46,15 @@ describe("the route filter's staff fields", () => {
 });
 
 describe("ÁP DỤNG's result", () => {
-  it("right after opening: only the first day of the month, as the server writes dates", () => {
-    const shown = "01/" + String(new Date().getMonth() + 1).padStart(2, "0") + "/" + new Date().getFullYear();
+  it.each([
+    ["the middle of a month", new Date(2024, 2, 20, 9, 30), "01/03/2024", "2024-03-01"],
+    ["the 1st", new Date(2024, 2, 1, 0, 0), "01/03/2024", "2024-03-01"],
+    ["a month's last day, late", new Date(2024, 11, 31, 23, 59), "01/12/2024", "2024-12-01"],
+  ])("right after opening on %s: only the first day of the month, as the server writes dates", (_, now, shown, sent) => {
+    const first = firstDayOfMonth(now);
+    expect([first.getFullYear(), first.getMonth(), first.getDate()]).toEqual([now.getFullYear(), now.getMonth(), 1]);
     const result = filterResult({ dateText: shown });
-    const set = Object.entries(result).filter(([, v]) => v !== undefined);
-    const first = firstDayOfMonth();
-    expect(set).toEqual([["FromDate", `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, "0")}-01`]]);
+    expect(Object.entries(result).filter(([, v]) => v !== undefined)).toEqual([["FromDate", sent]]);
   });
 
   it.each([

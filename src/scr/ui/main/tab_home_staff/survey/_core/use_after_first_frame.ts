@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 
 /** Runs `run` once, after the screen's first frame (a StrictMode re-mount does not run it again). */
 export function useAfterFirstFrame(run: () => void): void {
@@ -14,5 +14,20 @@ export function useAfterFirstFrame(run: () => void): void {
       latest.current();
     });
     return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
+/**
+ * Runs `run` once, in the task that first commits the screen (before its first frame, after the
+ * listeners made in layout effects above it); a StrictMode re-mount does not run it again.
+ */
+export function useOnStart(run: () => void): void {
+  const done = useRef(false);
+  useLayoutEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    run();
+    // Only the first run matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

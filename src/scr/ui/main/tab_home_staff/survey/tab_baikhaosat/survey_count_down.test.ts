@@ -73,4 +73,20 @@ describe("the survey clock", () => {
     expect(onEnd).not.toHaveBeenCalled();
   });
 
+  // In the background the phone runs no timers while the time goes on: the next tick reads the time.
+  it("after the clock jumped (the app in the background) it shows the time really left, not one tick less", () => {
+    const { countDown, texts, onEnd } = clock(15 * 60);
+    countDown.start();
+    vi.advanceTimersByTime(2000);
+    expect(texts).toEqual(["15 phút 0 giây", "14 phút 59 giây", "14 phút 58 giây"]);
+    vi.setSystemTime(Date.now() + 4 * 60_000);
+    vi.advanceTimersByTime(1000);
+    expect(texts.at(-1)).toBe("10 phút 57 giây");
+    // Back after the end: it ends at the next tick, once.
+    vi.setSystemTime(Date.now() + 20 * 60_000);
+    vi.advanceTimersByTime(1000);
+    expect(texts.at(-1)).toBeNull();
+    vi.advanceTimersByTime(5000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
 });

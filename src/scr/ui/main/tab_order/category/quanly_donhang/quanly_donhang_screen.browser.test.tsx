@@ -7,6 +7,11 @@ import { orderListRequests, ordersAs, type SeenRequest } from "../../../../../..
 import { AppManagerToken } from "../../../../../data/app_tokens";
 import { getIt } from "../../../../../data/service_locator";
 import { OrderCubitToken, OrderRequester } from "../../order_cubit";
+import { pinCalendar } from "../../../../../../test/pinned_calendar";
+import { render } from "vitest-browser-react";
+import { QuanLyDonHangItemView } from "./quanly_donhang_item_view";
+
+const today = pinCalendar();
 
 /** The app loads over a fake server in the page; a busy machine can take seconds. */
 const SLOW = { timeout: 10_000 };
@@ -23,11 +28,24 @@ async function openList(seen: SeenRequest[], user = "QL01.mai", answer?: (r: See
   return app;
 }
 
+describe("an order's card", () => {
+  it.each([
+    ["1234567", "1.234.567"],
+    ["85000000.5", "85.000.001"],
+    ["950", "950"],
+    ["0", "0"],
+    ["abc", "0"],
+  ])("shows the total %j as money: %j", async (total, shown) => {
+    await render(<QuanLyDonHangItemView item={{ DocumentID: "DH000001", ObjectName: "Nhà thuốc Ngọc Lan", BaseTotal: total }} onTap={() => undefined} />);
+    await expect.element(page.getByText("Tổng tiền")).toBeVisible();
+    expect(document.querySelector(".order-card__total")?.textContent).toBe(shown);
+  });
+});
+
 describe("QuanLyDonHangScreen", () => {
   it("loads this month's first page, unpadded, 50 rows a page, and shows the page bar", async () => {
     const seen: SeenRequest[] = [];
     await openList(seen);
-    const today = new Date();
     const [first] = orderListRequests(seen);
     expect(first!.query).toMatchObject({ limit: "50", page: "1" });
     expect(first!.q).toEqual({
@@ -44,7 +62,8 @@ describe("QuanLyDonHangScreen", () => {
     });
     const card = cards()[0]!.textContent ?? "";
     for (const text of ["Nhân viên", "Trạng thái", "Ghi chú", "Tổng tiền"]) expect(card).toContain(text);
-    expect(card).toMatch(/\d{1,3}(\.\d{3})+|0/);
+    // The whole total as money: dots between thousands, nothing else.
+    expect(cards()[0]!.querySelector(".order-card__total")?.textContent).toMatch(/^(\d{1,3}(\.\d{3})+|\d{1,3})$/);
     await expect.element(page.getByRole("button", { name: "Sau", exact: true }), SLOW).toBeVisible();
     await page.screenshot({ path: "__screenshots__/order_list.png" });
   });

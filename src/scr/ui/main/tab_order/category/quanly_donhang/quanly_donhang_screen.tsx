@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useCubitListener, useLookup } from "../../../../../bloc/use_cubit";
 import { assetUrl } from "../../../../../components/_core/asset_url";
 import { QSSvgIcon } from "../../../../../components/_core/qs_svg_icon";
@@ -14,6 +14,7 @@ import { QSTextFieldController } from "../../../../../components/qs_text_field/q
 import { QSTextFieldStyle } from "../../../../../components/qs_text_field/qs_text_field_style";
 import { useControllerValue } from "../../../../../components/_core/use_controller_value";
 import { useGrowingList } from "../../../../../components/_core/use_growing_list";
+import { useStableHandler } from "../../../../../components/_core/use_stable_handler";
 import { AppManagerToken } from "../../../../../data/app_tokens";
 import type { ParamFilterRoute } from "../../../../../data/model/filter/param_filter_route";
 import type { ItemDonHang } from "../../../../../data/model/order/ds_donhang_response";
@@ -127,11 +128,7 @@ export function QuanLyDonHangScreen({ employeeId, customerId, fromDate, toDate }
   };
 
   // One handler for every card, so a card already drawn is not drawn again when more arrive.
-  const latestOpenDetail = useRef(openDetail);
-  useLayoutEffect(() => {
-    latestOpenDetail.current = openDetail;
-  });
-  const [onCardTap] = useState(() => (row: ItemDonHang) => void latestOpenDetail.current(row));
+  const onCardTap = useStableHandler((row: ItemDonHang) => void openDetail(row));
 
   const back = () => {
     // The header's back forgets the saved filter; the system back keeps it.

@@ -6,8 +6,9 @@ import { QSLoading } from "../../../../../components/qs_loading/qs_loading";
 import { AppManagerToken } from "../../../../../data/app_tokens";
 import { getIt } from "../../../../../data/service_locator";
 import { OrderCubitToken, OrderRequester } from "../../order_cubit";
+import { pinCalendar } from "../../../../../../test/pinned_calendar";
 
-const today = new Date();
+const today = pinCalendar();
 const FROM = `${today.getFullYear()}-${today.getMonth() + 1}-01`;
 const TO = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
 const pad = (n: number) => String(n).padStart(2, "0");

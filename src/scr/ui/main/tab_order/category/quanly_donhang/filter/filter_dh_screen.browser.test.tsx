@@ -6,6 +6,9 @@ import { ordersAs } from "../../../../../../../test/order_app";
 import { HomeRepositoryToken } from "../../../../../../data/app_tokens";
 import type { ParamFilterRoute } from "../../../../../../data/model/filter/param_filter_route";
 import { getIt } from "../../../../../../data/service_locator";
+import { pinCalendar } from "../../../../../../../test/pinned_calendar";
+
+const today = pinCalendar();
 
 /** The app loads over a fake server in the page; a busy machine can take seconds. */
 const SLOW = { timeout: 10_000 };
@@ -63,7 +66,6 @@ describe("FilterDHScreen", () => {
     await (await fieldWithHint("Sản phẩm")).click();
     await page.getByRole("button", { name: "Paracetamol 500mg" }).click();
     await page.getByRole("button", { name: "ÁP DỤNG" }).click();
-    const today = new Date();
     const two = (n: number) => String(n).padStart(2, "0");
     const wanted = {
       FromDate: `${today.getFullYear()}-${two(today.getMonth() + 1)}-01`,
