@@ -26,6 +26,7 @@ function createPush(): FCMConfiguration {
     badge: p.badge,
     saveFirebaseToken: (token) => appManager.saveFirebaseToken(token),
     navigator: () => getIt.get(GlobalManagerToken).navigatorKey.currentState,
+    hasSession: async () => ((await appManager.getToken()) ?? "") !== "",
   });
   getIt.registerSingleton(FCMConfigurationToken, fcm);
   return fcm;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Cubit } from "./cubit";
 import { DefaultFailureState, DefaultLoadingState, isDefaultFailureState, isDefaultLoadingState } from "./base_state";
 
@@ -66,6 +66,67 @@ describe("Cubit", () => {
     off1();
     c.set(3);
     expect(heard).toEqual([3]);
+  });
+});
+
+describe("Cubit.write", () => {
+  class Saver extends Cubit<string> {
+    calls = 0;
+    constructor(private readonly answer: () => Promise<string>) {
+      super("idle");
+    }
+    save(): Promise<string | undefined> {
+      return this.write(async (close) => {
+        this.calls++;
+        this.emit("saving");
+        const a = await this.answer();
+        close(a);
+        return a;
+      });
+    }
+  }
+  const gate = () => {
+    let open!: (v: string) => void;
+    let fail!: (e: Error) => void;
+    const p = new Promise<string>((res, rej) => ((open = res), (fail = rej)));
+    return { p, open, fail };
+  };
+
+  it("refuses a start while one is in flight, and takes the next once it has settled", async () => {
+    const g = gate();
+    const c = new Saver(() => g.p);
+    const first = c.save();
+    const second = c.save();
+    expect(c.isWriting).toBe(true);
+    expect(await second).toBeUndefined();
+    expect(c.calls).toBe(1);
+    g.open("saved");
+    expect(await first).toBe("saved");
+    expect(c.isWriting).toBe(false);
+    void c.save();
+    expect(c.calls).toBe(2);
+  });
+
+  it("a listener hearing the closing state may start the next write (an answer's save, then the hand-in)", async () => {
+    const c = new Saver(() => Promise.resolve("saved"));
+    const next: (string | undefined)[] = [];
+    c.listen((s) => {
+      if (s === "saved" && c.calls === 1) void c.save().then((v) => next.push(v));
+    });
+    await c.save();
+    await vi.waitFor(() => expect(next).toEqual(["saved"]));
+    expect(c.calls).toBe(2);
+  });
+
+  it("a write that throws still frees the holder for the next", async () => {
+    const g = gate();
+    const c = new Saver(() => g.p);
+    const first = c.save();
+    g.fail(new Error("mất kết nối"));
+    await expect(first).rejects.toThrow("mất kết nối");
+    expect(c.isWriting).toBe(false);
+    await expect(c.save()).rejects.toThrow("mất kết nối");
+    expect(c.calls).toBe(2);
   });
 });
 

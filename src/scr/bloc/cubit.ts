@@ -11,6 +11,7 @@ export abstract class Cubit<S> {
   #state: S;
   readonly #listeners = new ListenerList<S>();
   #closed = false;
+  #writing: object | undefined;
 
   protected constructor(initial: S) {
     this.#state = initial;
@@ -22,6 +23,33 @@ export abstract class Cubit<S> {
 
   get isClosed(): boolean {
     return this.#closed;
+  }
+
+  /** A write of this holder has started and not settled yet. */
+  get isWriting(): boolean {
+    return this.#writing !== undefined;
+  }
+
+  /**
+   * Runs a write unless one is in flight: until the first has settled, a further
+   * start does nothing and gives undefined, whoever calls it. A lost tap, a back
+   * key that closed the overlay, two taps in one task: one request.
+   * `run` emits its closing state through `close`, which frees the holder first,
+   * so a listener may start the next write on hearing it (an answer's save, then the hand-in).
+   */
+  protected async write<R>(run: (close: (state: S) => void) => Promise<R>): Promise<R | undefined> {
+    if (this.#writing !== undefined) return undefined;
+    const mine = {};
+    this.#writing = mine;
+    const close = (state: S) => {
+      if (this.#writing === mine) this.#writing = undefined;
+      this.emit(state);
+    };
+    try {
+      return await run(close);
+    } finally {
+      if (this.#writing === mine) this.#writing = undefined;
+    }
   }
 
   protected emit(state: S): void {

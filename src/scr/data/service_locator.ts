@@ -12,6 +12,8 @@ export interface Owner {
   readonly id: number;
   /** False once the owner's route is being removed from its navigator. */
   readonly alive: boolean;
+  /** Off its navigator but not released yet: work it started is still settling. */
+  readonly leaving?: boolean;
 }
 
 export class NotRegisteredError extends Error {
@@ -36,6 +38,8 @@ function release(instance: unknown): void {
 export class ServiceLocator {
   #entries = new Map<Token<unknown>, Registration>();
   #building: Owner | undefined;
+  // Instances replaced while their leaving owner's work settles: they go with that owner.
+  readonly #detached = new Map<Owner, unknown[]>();
 
   registerSingleton<T>(token: Token<T>, instance: T): void {
     this.#entries.set(token, { kind: "singleton", instance });
@@ -57,7 +61,10 @@ export class ServiceLocator {
       // The live registration wins; a fresh one would be dropped unused, so none is built.
       return existing.instance as T;
     }
-    if (existing?.kind === "owned") release(existing.instance);
+    if (existing?.kind === "owned") {
+      if (existing.owner?.leaving) this.#detached.set(existing.owner, [...(this.#detached.get(existing.owner) ?? []), existing.instance]);
+      else release(existing.instance);
+    }
     const instance = create();
     this.#entries.set(token, { kind: "owned", instance, owner });
     return instance;
@@ -90,6 +97,8 @@ export class ServiceLocator {
 
   /** Releases what `owner` holds: its own registrations go, lazy instances are dropped but stay buildable. */
   releaseOwner(owner: Owner): void {
+    for (const instance of this.#detached.get(owner) ?? []) release(instance);
+    this.#detached.delete(owner);
     for (const [token, entry] of [...this.#entries]) {
       if (entry.owner !== owner) continue;
       if (entry.kind === "owned") {
@@ -104,6 +113,7 @@ export class ServiceLocator {
 
   reset(): void {
     this.#entries.clear();
+    this.#detached.clear();
     this.#building = undefined;
   }
 }

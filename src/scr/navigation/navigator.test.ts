@@ -294,3 +294,106 @@ describe("a binding whose code is still on its way", () => {
     expect(locator.get(HolderToken).route).toBe("/lazy");
   });
 });
+
+describe("a page's own close", () => {
+  const pageEntry = (nav: Navigator, name: string) => nav.entries.find((e) => e.kind === "page" && e.name === name)!;
+
+  it("closes its page with the result even when another screen's overlay lies on top", async () => {
+    const { nav } = setup();
+    void nav.push("/customerManagement");
+    const form = nav.push<boolean>("/addCustomer");
+    const overlay = nav.showPopup({ ...dialog, kind: "loading" });
+    expect(nav.close(pageEntry(nav, "/addCustomer"), true)).toBe(true);
+    await expect(form).resolves.toBe(true);
+    expect(overlay.isOpen).toBe(true);
+    expect(nav.entries.map((e) => (e.kind === "page" ? e.name : e.options.kind))).toEqual(["/customerManagement", "loading"]);
+  });
+
+  it("a second close of the same page closes nothing else", () => {
+    const { nav } = setup();
+    void nav.push("/a");
+    void nav.push("/b");
+    const b = pageEntry(nav, "/b");
+    nav.close(b);
+    expect(nav.close(b)).toBe(false);
+    expect(nav.topPageName).toBe("/a");
+  });
+});
+
+describe("a page left while its work runs", () => {
+  const gate = <T,>() => {
+    let open!: (v: T) => void;
+    const p = new Promise<T>((r) => (open = r));
+    return { p, open };
+  };
+
+  it("goes from the stack at once; its holders stay until the work settles, and the opener hears the work's value", async () => {
+    const { nav, locator } = setup({ bindOn: ["/form"] });
+    void nav.push("/list");
+    const opened = nav.push<boolean>("/form");
+    const form = nav.topPage!;
+    const holder = locator.get(HolderToken);
+    const save = gate<boolean>();
+    form.hold(save.p);
+    const gone = vi.fn();
+    form.whenGone(() => gone("now"));
+    expect(gone).toHaveBeenCalledWith("now");
+    gone.mockClear();
+    let heard: boolean | undefined | "pending" = "pending";
+    void opened.then((v) => (heard = v));
+    await nav.handleBack();
+    expect(nav.topPageName).toBe("/list");
+    form.whenGone(() => gone("later"));
+    await Promise.resolve();
+    expect(holder.closed).toBe(false);
+    expect(gone).not.toHaveBeenCalled();
+    expect(heard).toBe("pending");
+    save.open(true);
+    await expect(opened).resolves.toBe(true);
+    expect(gone).toHaveBeenCalledWith("later");
+    expect(holder.closed).toBe(true);
+    expect(locator.isRegistered(HolderToken)).toBe(false);
+  });
+
+  it("a close with its own result while leaving wins over the work's value", async () => {
+    const { nav } = setup();
+    void nav.push("/list");
+    const opened = nav.push<string>("/form");
+    const form = nav.topPage!;
+    const save = gate<string>();
+    form.hold(save.p);
+    nav.pop();
+    nav.close(form, "own");
+    save.open("work");
+    await expect(opened).resolves.toBe("own");
+  });
+
+  it("a new opening of the same route while the old one settles gets its own holder; the old goes with its page", async () => {
+    const { nav, locator } = setup({ bindOn: ["/form"] });
+    void nav.push("/list");
+    void nav.push("/form");
+    const first = nav.topPage!;
+    const oldHolder = locator.get(HolderToken);
+    const save = gate<boolean>();
+    first.hold(save.p);
+    nav.pop();
+    void nav.push("/form");
+    const newHolder = locator.get(HolderToken);
+    expect(newHolder).not.toBe(oldHolder);
+    expect(oldHolder.closed).toBe(false);
+    save.open(false);
+    await vi.waitFor(() => expect(oldHolder.closed).toBe(true));
+    expect(newHolder.closed).toBe(false);
+    expect(locator.get(HolderToken)).toBe(newHolder);
+  });
+
+  it("a page whose work has settled closes at once", async () => {
+    const { nav } = setup();
+    void nav.push("/list");
+    const opened = nav.push<string>("/form");
+    await nav.topPage!.hold(Promise.resolve("x"));
+    await Promise.resolve();
+    nav.pop("back");
+    await expect(opened).resolves.toBe("back");
+  });
+});

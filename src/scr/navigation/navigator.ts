@@ -23,12 +23,49 @@ export class PageEntry implements Owner {
   bound: Promise<void> = Promise.resolve();
   readonly willPop: WillPop[] = [];
   readonly disposers: (() => void)[] = [];
+  /** Work the page started that must settle before the page is gone for good (a save). */
+  readonly holds = new Set<Promise<unknown>>();
+  /** Off its navigator, waiting for its held work to settle. */
+  leaving = false;
+  /** What a leaving page closes with: the result it was closed with, else its held work's. */
+  leftResult: unknown;
+  /** The last value held work settled with. */
+  heldValue: unknown;
+  readonly #afterGone: (() => void)[] = [];
   constructor(
     readonly route: PageRoute,
     readonly resolve: (value: unknown) => void,
   ) {}
   get name(): string {
     return this.route.settings.name;
+  }
+
+  /**
+   * Keeps the page's state holders and listeners until `work` settles, should the page be
+   * left meanwhile; its opener then hears the work's value unless the page was closed with one.
+   */
+  hold<T>(work: Promise<T>): Promise<T> {
+    if (!this.alive) return work;
+    const held: Promise<unknown> = work.then(
+      (value) => {
+        if (value !== undefined) this.heldValue = value;
+      },
+      () => undefined,
+    );
+    this.holds.add(held);
+    void held.then(() => this.holds.delete(held));
+    return work;
+  }
+
+  /** Runs `fn` once the page is gone for good: now, unless it is leaving with work still held. */
+  whenGone(fn: () => void): void {
+    if (this.leaving) this.#afterGone.push(fn);
+    else fn();
+  }
+
+  /** @internal the navigator's last step of a leaving page. */
+  runAfterGone(): void {
+    for (const fn of this.#afterGone.splice(0)) fn();
   }
 }
 
@@ -182,6 +219,18 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * A page's own close: removes `entry` (never whatever another screen put on top of it).
+   * A page already left while its work runs keeps `result` for its opener.
+   */
+  close(entry: Entry, result?: unknown): boolean {
+    if (entry.kind === "page" && entry.leaving) {
+      if (result !== undefined) entry.leftResult = result;
+      return false;
+    }
+    return this.remove(entry.id, result);
+  }
+
   /** Closes one entry wherever it stands; nothing when it is gone already. */
   remove(id: number, result?: unknown): boolean {
     const index = this.#entries.findIndex((e) => e.id === id);
@@ -236,7 +285,26 @@ export class Navigator {
   #dispose(entry: Entry, result: unknown): void {
     if (!entry.alive) return;
     entry.alive = false;
+    if (entry.kind === "page" && entry.holds.size > 0) {
+      // Left mid-save: off the screen now; its holders and listeners stay to show the outcome.
+      entry.leaving = true;
+      entry.leftResult = result;
+      void this.#settled(entry).then(() => {
+        entry.leaving = false;
+        this.#release(entry, entry.leftResult ?? entry.heldValue);
+      });
+      return;
+    }
+    this.#release(entry, result);
+  }
+
+  async #settled(entry: PageEntry): Promise<void> {
+    while (entry.holds.size > 0) await Promise.all([...entry.holds]);
+  }
+
+  #release(entry: Entry, result: unknown): void {
     if (entry.kind === "page") {
+      entry.runAfterGone();
       for (const d of entry.disposers.splice(0)) d();
       this.options.locator.releaseOwner(entry);
     }

@@ -28,6 +28,30 @@ export function useRouteEntry(): PageEntry | undefined {
   return useContext(NavigatorContext)?.entry;
 }
 
+/**
+ * The calling page's own close: removes its page with `result` on the navigator
+ * that holds it, whatever another screen opened above it meanwhile (an overlay,
+ * a dialog). Outside a page it closes the top route.
+ */
+export function useClosePage(): (result?: unknown) => void {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  return (result) => {
+    if (entry) navigator.close(entry, result);
+    else navigator.pop(result);
+  };
+}
+
+/**
+ * Ties a write to the calling page: left while the write runs, the page keeps its
+ * holders and listeners until it settles, so its outcome is still shown, and the
+ * opener hears the write's value.
+ */
+export function usePageWork(): <T>(work: Promise<T>) => Promise<T> {
+  const entry = useRouteEntry();
+  return (work) => (entry ? entry.hold(work) : work);
+}
+
 const noSubscription = () => () => {};
 
 /** Whether the calling view's page is the topmost page of its navigator (popups over it do not count). */

@@ -10,7 +10,7 @@ import { logSink } from "./logger";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setup() {
+function setup({ session = true }: { session?: boolean } = {}) {
   const push = new MemoryPushMessaging();
   const notifications = new MemoryLocalNotifications();
   const badge = new MemoryLauncherBadge();
@@ -27,6 +27,7 @@ function setup() {
     badge,
     saveFirebaseToken: async (t) => saved.push(t),
     navigator: () => navigator,
+    hasSession: async () => session,
   });
   const pages = () => navigator.entries.flatMap((e) => (e.kind === "page" ? [[e.name, e.route.settings.arguments]] : []));
   return { push, notifications, badge, saved, navigator, fcm, pages };
@@ -155,6 +156,21 @@ describe("FCMConfiguration", () => {
       expect(notifications.shown.size).toBe(1);
     },
   );
+
+  it.each([
+    ["received in the foreground", (push: MemoryPushMessaging, m: PushMessage) => push.deliver(m)],
+    ["tapped", (push: MemoryPushMessaging, m: PushMessage) => push.open(m)],
+  ])("without a session, a message %s opens sign-in, once, and no screen of the signed-in user", async (_, send) => {
+    const { fcm, push, pages } = setup({ session: false });
+    await fcm.setup();
+    send(push, msg({ notitype: "1", notify_id: "DH01", StatusID: "0" }));
+    send(push, msg({ notitype: "0", notify_id: "TB01" }));
+    await flush();
+    expect(pages()).toEqual([
+      ["/main", [true]],
+      ["/login", undefined],
+    ]);
+  });
 
   it("a second order message while an order detail is on top pushes nothing", async () => {
     const { fcm, push, pages } = setup();

@@ -29,6 +29,8 @@ export interface FCMDependencies {
   readonly saveFirebaseToken: (token: string) => Promise<unknown>;
   /** The root navigator, once the root view is up. */
   readonly navigator: () => Navigator | null | undefined;
+  /** A session is stored (a token): the screens of a message read the signed-in user's data. */
+  readonly hasSession?: () => Promise<boolean>;
 }
 
 let logger: Logger | undefined;
@@ -84,7 +86,7 @@ export class FCMConfiguration {
     push.onMessageOpenedApp((m) =>
       this.#enqueue(async () => {
         log(`onMessageOpenedApp ${JSON.stringify(m.data)}`);
-        this.openMessage(m);
+        await this.openMessage(m);
       }),
     );
     void localNotifications.initialize(NOTIFICATION_ICON).catch(() => log("local notifications unavailable"));
@@ -115,10 +117,15 @@ export class FCMConfiguration {
     return m;
   }
 
-  /** Opens the message's screen on the root navigator; nothing when its data lacks the ids. */
-  openMessage(message: PushMessage): void {
-    const route = routeOfMessage(message);
-    if (!route) return;
+  /**
+   * Opens the message's screen on the root navigator; nothing when its data lacks the ids.
+   * Without a session the sign-in page opens instead: both screens are the signed-in user's.
+   */
+  async openMessage(message: PushMessage): Promise<void> {
+    const found = routeOfMessage(message);
+    if (!found) return;
+    const signedIn = this.deps.hasSession ? await this.deps.hasSession().catch(() => false) : true;
+    const route = signedIn ? found : { name: QSRoute.login.path, args: undefined };
     void this.deps.navigator()?.push(route.name, route.args).catch((e: unknown) => log(`cannot open ${route.name}: ${String(e)}`));
   }
 
@@ -132,7 +139,7 @@ export class FCMConfiguration {
     await this.#updateBadgeCount(message);
     // Started, not awaited: a failed notification must not stop the navigation.
     void this.#showLocalNotification(message).catch(() => log("local notification failed"));
-    this.openMessage(message);
+    await this.openMessage(message);
   }
 
   async #updateBadgeCount(message: PushMessage): Promise<void> {

@@ -11,7 +11,7 @@ import { QSKeyboardType } from "../../components/qs_text_field/qs_keyboard_type"
 import { QSTextFieldController } from "../../components/qs_text_field/qs_text_field_controller";
 import { AppManagerToken } from "../../data/app_tokens";
 import { getIt } from "../../data/service_locator";
-import { useNavigator } from "../../navigation/navigator_context";
+import { useClosePage, useNavigator, usePageWork } from "../../navigation/navigator_context";
 import { RouteCubitToken } from "../main/tab_route/route_cubit";
 import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
 import { OrderFieldFrame } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/order_field_frame";
@@ -57,6 +57,8 @@ function useControllers() {
 export function AddCustomer(): ReactNode {
   const theme = useQSTheme();
   const navigator = useNavigator();
+  const close = useClosePage();
+  const work = usePageWork();
   const cubit = useLookup(CustomerManagementCubitToken);
   const routeCubit = useLookup(RouteCubitToken);
   const c = useControllers();
@@ -86,7 +88,7 @@ export function AddCustomer(): ReactNode {
       okText: "Đồng ý",
       okHandler: () => {
         void routeCubit.dsTuyen();
-        navigator.pop(true);
+        close(true);
       },
     });
   });
@@ -110,6 +112,7 @@ export function AddCustomer(): ReactNode {
   };
 
   const confirm = () => {
+    if (cubit.isWriting) return;
     const missing = firstMissing({
       name: c.name.text,
       phone: c.phone.text,
@@ -126,7 +129,7 @@ export function AddCustomer(): ReactNode {
       QSDialog.show(missing, { title: "Thông báo", okText: "Đồng ý" });
       return;
     }
-    void cubit.insertCustomer({
+    void work(cubit.insertCustomer({
       objectName: c.name.text,
       address: c.address.text,
       phone: c.phone.text,
@@ -145,7 +148,7 @@ export function AddCustomer(): ReactNode {
       longitude: position.current.longitude,
       kenhBan: channelId.current,
       thuDiTuyen: c.weekday.text,
-    });
+    }));
   };
 
   const text = (controller: QSTextFieldController, label: string, required = false, keyboardType: QSKeyboardType = QSKeyboardType.text) => (

@@ -7,7 +7,8 @@ import { QSLoading } from "../../components/qs_loading/qs_loading";
 import { QSKeyboardType } from "../../components/qs_text_field/qs_keyboard_type";
 import { QSTextFieldController } from "../../components/qs_text_field/qs_text_field_controller";
 import type { Records } from "../../data/model/customer_management/response/records";
-import { useNavigator } from "../../navigation/navigator_context";
+import { showFailure } from "../../bloc/default_listener";
+import { useClosePage, useNavigator, usePageWork } from "../../navigation/navigator_context";
 import { RouteCubitToken } from "../main/tab_route/route_cubit";
 import { CatalogOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/catalog_order";
 import { TextFieldOrder } from "../main/tab_order/category/quanly_donhang/create_new_order/catalog_order/text_field_order";
@@ -25,6 +26,8 @@ import { useCustomerAddress } from "./use_customer_address";
  */
 export function EditCustomer({ record }: { record: Records | null | undefined }): ReactNode {
   const navigator = useNavigator();
+  const close = useClosePage();
+  const work = usePageWork();
   const cubit = useLookup(CustomerManagementCubitToken);
   const routeCubit = useLookup(RouteCubitToken);
   const r = record ?? undefined;
@@ -68,12 +71,12 @@ export function EditCustomer({ record }: { record: Records | null | undefined })
         okText: "Đồng ý",
         okHandler: () => {
           void routeCubit.dsTuyen();
-          navigator.pop(true);
+          close(true);
         },
       });
     } else if (s instanceof UpdateCustomerLoadFailure) {
       QSLoading.dismiss();
-      QSDialog.show(s.message);
+      showFailure(s.error, s.message);
     }
   });
 
@@ -96,18 +99,19 @@ export function EditCustomer({ record }: { record: Records | null | undefined })
     if (!p) return;
     if (!editable) {
       // Read-only: the approved data go back as they are, with the corrected position.
-      void cubit.updateCustomer(updateRequestOf(r, { ...editTextsOf(r), ...position.current }));
+      void work(cubit.updateCustomer(updateRequestOf(r, { ...editTextsOf(r), ...position.current })));
       return;
     }
     if (c.province.text === "" && c.district.text === "" && c.ward.text === "") void address.geocode(p);
   };
 
   const confirm = () => {
+    if (cubit.isWriting) return;
     if (c.coordinates.text === "") {
       QSDialog.show(NO_POSITION_MESSAGE, { title: "Thông báo", okText: "Đồng ý" });
       return;
     }
-    void cubit.updateCustomer(updateRequestOf(r, texts()));
+    void work(cubit.updateCustomer(updateRequestOf(r, texts())));
   };
 
   const text = (controller: QSTextFieldController, label: string, keyboardType: QSKeyboardType = QSKeyboardType.text) => (

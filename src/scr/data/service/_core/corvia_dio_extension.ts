@@ -168,7 +168,12 @@ export class CorviaDioExtension implements Interceptor {
   async #endSession(ui: InterceptorUi, carried: string | undefined): Promise<void> {
     try {
       // A sign-in since the refused request keeps its fresh token.
-      if (await this.#isCurrentToken(carried, false)) await this.deps.appManager()?.clearToken();
+      if (await this.#isCurrentToken(carried, false)) {
+        const appManager = this.deps.appManager();
+        await appManager?.clearToken();
+        // The stored sign-in answer goes with its token: nothing of the ended session is read as current.
+        await appManager?.clearInfoKey();
+      }
     } catch {
       // The sign-in page opens all the same.
     }

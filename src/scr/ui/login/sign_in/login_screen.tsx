@@ -12,12 +12,13 @@ import { QSTextField } from "../../../components/qs_text_field/qs_text_field";
 import { QSTextFieldController } from "../../../components/qs_text_field/qs_text_field_controller";
 import { AppManagerToken } from "../../../data/app_tokens";
 import { globalNavigator } from "../../../navigation/global_navigator";
-import { useNavigator } from "../../../navigation/navigator_context";
+import { useClosePage, useNavigator, useRouteEntry, useWillPop } from "../../../navigation/navigator_context";
 import { QSRoute } from "../../../shared/qs_route_names";
 import { checkSignIn, SIGN_IN_FIELDS } from "../_form/login_form_checks";
 import { noMessages } from "../_form/form_checks";
 import { LoginBackButton } from "../widget/login_back_button";
 import { PasswordField } from "../widget/password_field";
+import { isOverStaffShell } from "./session_road";
 import { SignInCubitToken } from "./sign_in_cubit";
 import { SignInLoadFailure, SignInLoadProgress, SignInLoadSuccess, UserTokenFirebaseLoadFailure, UserTokenFirebaseLoadSuccess } from "./sign_in_state";
 import "../widget/login_layout.css";
@@ -33,12 +34,18 @@ export function LoginScreen(): ReactNode {
   const [messages, setMessages] = useState(() => noMessages(SIGN_IN_FIELDS));
   // The holder is shared with the shell and any other sign-in screen: this one answers only the sign-in it started.
   const signingIn = useRef(false);
+  const entry = useRouteEntry();
+  const close = useClosePage();
+  // Opened by an expired session over the staff screens: signing in again as the same user returns to them.
+  const [resumes] = useState(() => isOverStaffShell(navigator, entry));
+  const storedUser = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
     appManager
       .getUsername()
       .then((name) => {
+        storedUser.current = name ?? undefined;
         // What the user has typed meanwhile wins.
         if (live && username.text === "") username.text = name ?? "";
       })
@@ -57,13 +64,25 @@ export function LoginScreen(): ReactNode {
     } else if (state instanceof UserTokenFirebaseLoadSuccess) {
       signingIn.current = false;
       QSLoading.dismiss();
-      void globalNavigator()?.replaceAll(QSRoute.splash.path);
+      // The same user again: back to the work left under the sign-in page, as it was typed.
+      if (resumes && storedUser.current !== undefined && username.text === storedUser.current) close();
+      else void globalNavigator()?.replaceAll(QSRoute.splash.path);
     } else if (state instanceof SignInLoadFailure || state instanceof UserTokenFirebaseLoadFailure) {
       signingIn.current = false;
       QSLoading.dismiss();
       QSDialog.show(state.error.message);
     }
   });
+
+  // Back with the session gone leads to the visitor shell, never into the staff screens beneath.
+  const leave = async (): Promise<boolean> => {
+    if (!resumes) return true;
+    const token = await appManager.getToken().catch(() => undefined);
+    if (token) return true;
+    void globalNavigator()?.replaceAll(QSRoute.splash.path);
+    return false;
+  };
+  useWillPop(leave);
 
   const submit = () => {
     const values = { username: username.text, password: password.text };
@@ -77,7 +96,7 @@ export function LoginScreen(): ReactNode {
   return (
     <div className="login-page">
       <div className="login-page__top">
-        <LoginBackButton />
+        <LoginBackButton onBack={() => void leave().then((go) => go && close())} />
       </div>
       <img className="login-logo" src={assetUrl("assets/images/img_logo_app.png")} alt="" />
       <div className="login-form" style={{ backgroundImage: `url("${assetUrl("assets/images/img_bg_login.png")}")` }}>

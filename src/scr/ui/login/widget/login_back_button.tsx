@@ -4,7 +4,7 @@ import { BACK_LABEL } from "../../../components/qs_app_bar/qs_app_bar";
 import { useNavigator } from "../../../navigation/navigator_context";
 
 /** The framed arrow at the top left: one page back on the screen's own navigator, keyboard closed. */
-export function LoginBackButton(): ReactNode {
+export function LoginBackButton({ onBack }: { readonly onBack?: () => void } = {}): ReactNode {
   const navigator = useNavigator();
   return (
     <button
@@ -13,7 +13,8 @@ export function LoginBackButton(): ReactNode {
       aria-label={BACK_LABEL}
       onClick={() => {
         (document.activeElement as HTMLElement | null)?.blur?.();
-        navigator.pop();
+        if (onBack) onBack();
+        else navigator.pop();
       }}
     >
       <QSSvgIcon assetPath="assets/icons/ic_back_green.svg" width={20} height={20} />

@@ -29,25 +29,30 @@ export class AccountCubit extends Cubit<AccountState> {
     }
   }
 
-  updateAccount(param: ParamAccountUpdate): Promise<void> {
+  updateAccount(param: ParamAccountUpdate): Promise<boolean | undefined> {
     return this.#update(() => this.repository.updateAccount(param));
   }
 
-  changePass(param: ParamChangePass): Promise<void> {
+  changePass(param: ParamChangePass): Promise<boolean | undefined> {
     return this.#update(() => this.repository.changePass(param));
   }
 
-  resetPass(param: ParamResetPass): Promise<void> {
+  resetPass(param: ParamResetPass): Promise<boolean | undefined> {
     return this.#update(() => this.repository.resetPass(param));
   }
 
-  async #update(call: () => Promise<BaseResponse>): Promise<void> {
-    this.emit(new AccountLoadProgress());
-    try {
-      this.emit(new AccountUpdateSuccess(await call()));
-    } catch (error) {
-      this.emit(new AccountLoadFailure(errors.assureError(error)));
-    }
+  /** True once the server accepted; nothing while another update is in flight. */
+  #update(call: () => Promise<BaseResponse>): Promise<boolean | undefined> {
+    return this.write(async (close) => {
+      this.emit(new AccountLoadProgress());
+      try {
+        close(new AccountUpdateSuccess(await call()));
+        return true;
+      } catch (error) {
+        close(new AccountLoadFailure(errors.assureError(error)));
+        return false;
+      }
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { QSColors } from "../../../../theme/qs_colors";
 import { useQSTheme } from "../../../../theme/qs_theme";
+import { showFailure } from "../../../bloc/default_listener";
 import { useCubitListener, useLookup } from "../../../bloc/use_cubit";
 import { assetUrl } from "../../../components/_core/asset_url";
 import { QSSvgIcon } from "../../../components/_core/qs_svg_icon";
@@ -66,7 +67,7 @@ export function TabAccountScreen(_props: TabScreenProps): ReactNode {
       const first = state.response.records[0];
       if (first) setRecord(first);
     } else if (state instanceof AccountLoadFailure) {
-      QSDialog.show(state.error.message);
+      showFailure(state.error);
     }
   });
 

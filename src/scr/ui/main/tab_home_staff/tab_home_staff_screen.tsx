@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from "react";
 import { QSColors } from "../../../../theme/qs_colors";
 import { useQSTheme } from "../../../../theme/qs_theme";
-import { errorText } from "../../../bloc/default_listener";
+import { showFailure } from "../../../bloc/default_listener";
 import { useCubitListener, useLookup } from "../../../bloc/use_cubit";
 import { assetUrl } from "../../../components/_core/asset_url";
 import { useViewportWidth } from "../../../components/_core/use_viewport_width";
@@ -132,7 +132,7 @@ export function TabHomeStaffScreen({ homeScroll }: TabScreenProps): ReactNode {
   const routeStartMessage = () => {
     const config = fcm();
     const message = config?.takeInitialMessage();
-    if (config && message) config.openMessage(message);
+    if (config && message) void config.openMessage(message);
   };
 
   useCubitListener(cubit, (state: TabHomeStaffState) => {
@@ -147,7 +147,7 @@ export function TabHomeStaffScreen({ homeScroll }: TabScreenProps): ReactNode {
     } else if (state instanceof KiemTraKhaoSatLoadFailure) {
       QSLoading.dismiss();
       setView(chartNotComing);
-      QSDialog.show(errorText(state.error));
+      showFailure(state.error);
     } else if (state instanceof TabHomeStaffLoadSuccess) {
       redraw((v) => ({ ...v, figures: state.response }));
     } else if (state instanceof TabHomeThongBaoLoadSuccess) {

@@ -51,7 +51,7 @@ describe("OrderCubit operations", () => {
     expect(query(sent[0]!)).toEqual(wanted);
   });
 
-  it.each<[string, (c: OrderCubit) => Promise<void>, string, Record<string, string>]>([
+  it.each<[string, (c: OrderCubit) => Promise<unknown>, string, Record<string, string>]>([
     ["hoanTatDonHang", (c) => c.hoanTatDonHang("DH000001"), "/api/API_HoanTatDonHang", { DocumentID: "DH000001" }],
     ["xoaDonHang", (c) => c.xoaDonHang("DH000001"), "/api/API_DonHang_Delete", { OldKeyID: "DH000001" }],
   ])("%s posts its one-member body and its success carries nothing", async (_op, call, path, body) => {

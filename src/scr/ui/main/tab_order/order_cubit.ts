@@ -45,109 +45,129 @@ export class OrderCubit extends Cubit<OrderState> {
     super(new OrderInitial());
   }
 
-  async #run<R>(family: OrderFamily<R>, requester: OrderRequester | undefined, call: () => Promise<R>): Promise<void> {
+  /** True when the call succeeded. */
+  async #run<R>(family: OrderFamily<R>, requester: OrderRequester | undefined, call: () => Promise<R>, close: (state: OrderState) => void = (s) => this.emit(s)): Promise<boolean> {
     this.emit(new family.Progress(requester));
     let data: R;
     try {
       data = await call();
     } catch (error) {
-      this.emit(new family.Failure(error, requester));
-      return;
+      close(new family.Failure(error, requester));
+      return false;
     }
-    this.emit(new family.Success(data, requester));
+    close(new family.Success(data, requester));
+    return true;
+  }
+
+  #load<R>(family: OrderFamily<R>, requester: OrderRequester | undefined, call: () => Promise<R>): Promise<void> {
+    return this.#run(family, requester, call).then(() => undefined);
   }
 
   /** The entries of the orders menu. */
   soluongPhieu(requester?: OrderRequester): Promise<void> {
-    return this.#run(SoLuongFamily, requester, () => this.repository.soluongPhieu());
+    return this.#load(SoLuongFamily, requester, () => this.repository.soluongPhieu());
   }
 
   /** One page of the order list; `q` is the filter's JSON text. */
   dsDonHang(page: number, q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(DsDonHangFamily, requester, () => this.repository.dsDonHang(ORDER_PAGE_SIZE, page, q));
+    return this.#load(DsDonHangFamily, requester, () => this.repository.dsDonHang(ORDER_PAGE_SIZE, page, q));
   }
 
   /** One order: its goods lines, the first header and the first customer of the answer. */
   chitietDH(q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(ChiTietFamily, requester, async () => {
+    return this.#load(ChiTietFamily, requester, async () => {
       const answer = await this.repository.chitietDH(q);
       return { lines: answer.records, header: answer.records2?.[0], customer: answer.records3?.[0] };
     });
   }
 
-  /** Completes a draft; the server's answer is not passed on. */
-  hoanTatDonHang(documentId: string, requester?: OrderRequester): Promise<void> {
-    return this.#run(HoanTatDonHangFamily, requester, async () => {
-      await this.repository.hoanTatDonHang(documentId);
-      return undefined;
-    });
+  /** Completes a draft; the server's answer is not passed on. Nothing while another write is in flight. */
+  hoanTatDonHang(documentId: string, requester?: OrderRequester): Promise<boolean | undefined> {
+    return this.write((close) =>
+      this.#run(
+        HoanTatDonHangFamily,
+        requester,
+        async () => {
+          await this.repository.hoanTatDonHang(documentId);
+          return undefined;
+        },
+        close,
+      ),
+    );
   }
 
-  /** Deletes an order; the server's answer is not passed on. */
-  xoaDonHang(documentId: string, requester?: OrderRequester): Promise<void> {
-    return this.#run(XoaDonHangFamily, requester, async () => {
-      await this.repository.xoaDonHang(documentId);
-      return undefined;
-    });
+  /** Deletes an order; the server's answer is not passed on. Nothing while another write is in flight. */
+  xoaDonHang(documentId: string, requester?: OrderRequester): Promise<boolean | undefined> {
+    return this.write((close) =>
+      this.#run(
+        XoaDonHangFamily,
+        requester,
+        async () => {
+          await this.repository.xoaDonHang(documentId);
+          return undefined;
+        },
+        close,
+      ),
+    );
   }
 
   doanhSo(page: number, q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(DoanhSoFamily, requester, () => this.repository.dsDoanhSo(ORDER_PAGE_SIZE, page, q));
+    return this.#load(DoanhSoFamily, requester, () => this.repository.dsDoanhSo(ORDER_PAGE_SIZE, page, q));
   }
 
   baoCaoDonHangChiTiet(page: number, q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(BaoCaoChiTietDHFamily, requester, () => this.repository.baoCaoDonHang(ORDER_PAGE_SIZE, page, q));
+    return this.#load(BaoCaoChiTietDHFamily, requester, () => this.repository.baoCaoDonHang(ORDER_PAGE_SIZE, page, q));
   }
 
   baoCaoDonHangChiTietDs(page: number, q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(DsSanPhamChiTietFamily, requester, () => this.repository.baoCaoDonHangChiTiet(ORDER_PAGE_SIZE, page, q));
+    return this.#load(DsSanPhamChiTietFamily, requester, () => this.repository.baoCaoDonHangChiTiet(ORDER_PAGE_SIZE, page, q));
   }
 
   /** Takes no filter: the request carries "limit" and "page" only. */
   sanPhamCanhBao(page: number, requester?: OrderRequester): Promise<void> {
-    return this.#run(SanPhamCanhBaoFamily, requester, () => this.repository.sanPhamCanhBao(ORDER_PAGE_SIZE, page));
+    return this.#load(SanPhamCanhBaoFamily, requester, () => this.repository.sanPhamCanhBao(ORDER_PAGE_SIZE, page));
   }
 
   dsHoaDon(page: number, q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(DsHoaDonFamily, requester, () => this.repository.dsHoaDon(ORDER_PAGE_SIZE, page, q));
+    return this.#load(DsHoaDonFamily, requester, () => this.repository.dsHoaDon(ORDER_PAGE_SIZE, page, q));
   }
 
   /** Takes no filter: the request carries "limit" and "page" only. */
   dsKhachHangTrenTuyen(page: number, requester?: OrderRequester): Promise<void> {
-    return this.#run(DsKHTrenTuyenFamily, requester, () => this.repository.dsKhachHangTrenTuyen(ORDER_PAGE_SIZE, page));
+    return this.#load(DsKHTrenTuyenFamily, requester, () => this.repository.dsKhachHangTrenTuyen(ORDER_PAGE_SIZE, page));
   }
 
   // The four sales-plan levels share one request (always page 1) and differ only in the family they emit.
   keHoachBanHang(q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(KeHoachBanHangFamily, requester, () => this.repository.keHoachBanHang(ORDER_PAGE_SIZE, 1, q));
+    return this.#load(KeHoachBanHangFamily, requester, () => this.repository.keHoachBanHang(ORDER_PAGE_SIZE, 1, q));
   }
 
   keHoachBanHang2(q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(KeHoachBanHang2Family, requester, () => this.repository.keHoachBanHang(ORDER_PAGE_SIZE, 1, q));
+    return this.#load(KeHoachBanHang2Family, requester, () => this.repository.keHoachBanHang(ORDER_PAGE_SIZE, 1, q));
   }
 
   keHoachBanHang3(q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(KeHoachBanHang3Family, requester, () => this.repository.keHoachBanHang(ORDER_PAGE_SIZE, 1, q));
+    return this.#load(KeHoachBanHang3Family, requester, () => this.repository.keHoachBanHang(ORDER_PAGE_SIZE, 1, q));
   }
 
   keHoachBanHang4(q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(KeHoachBanHang4Family, requester, () => this.repository.keHoachBanHang(ORDER_PAGE_SIZE, 1, q));
+    return this.#load(KeHoachBanHang4Family, requester, () => this.repository.keHoachBanHang(ORDER_PAGE_SIZE, 1, q));
   }
 
   khachHangLayHangGanNhat(page: number, q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(KHLayHangGanNhatFamily, requester, () => this.repository.khachHangLayHangGanNhat(ORDER_PAGE_SIZE, page, q));
+    return this.#load(KHLayHangGanNhatFamily, requester, () => this.repository.khachHangLayHangGanNhat(ORDER_PAGE_SIZE, page, q));
   }
 
   sanPhamChuaBan(page: number, q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(SPChuaBanFamily, requester, () => this.repository.sanPhamChuaBan(ORDER_PAGE_SIZE, page, q));
+    return this.#load(SPChuaBanFamily, requester, () => this.repository.sanPhamChuaBan(ORDER_PAGE_SIZE, page, q));
   }
 
   phieuTraHangChiTiet(page: number, q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(TraHangChiTietFamily, requester, () => this.repository.phieuTraHangChiTiet(ORDER_PAGE_SIZE, page, q));
+    return this.#load(TraHangChiTietFamily, requester, () => this.repository.phieuTraHangChiTiet(ORDER_PAGE_SIZE, page, q));
   }
 
   dsPhieuTra(page: number, q: string | undefined, requester?: OrderRequester): Promise<void> {
-    return this.#run(DsPhieuTraFamily, requester, () => this.repository.dsPhieuTraHang(ORDER_PAGE_SIZE, page, q));
+    return this.#load(DsPhieuTraFamily, requester, () => this.repository.dsPhieuTraHang(ORDER_PAGE_SIZE, page, q));
   }
 }
 

@@ -26,7 +26,7 @@ describe("CreateNewOrderCubit", () => {
     expect(sent[0]!.url.pathname).toBe("/api/API_DonHang_Insert");
   });
 
-  it.each<[string, (c: CreateNewOrderCubit) => Promise<void>, string[]]>([
+  it.each<[string, (c: CreateNewOrderCubit) => Promise<unknown>, string[]]>([
     ["a new order", (c) => c.crateNewOrder(body), ["CreateNewOrderLoadProgress", "CreateNewOrderLoadFailure"]],
     ["a change", (c) => c.updateOrder({ ...body, OldKeyID: "DH1", StatusID: undefined }), ["UpdateOrderLoadProgress", "UpdateOrderLoadFailure"]],
   ])("a refusal of %s ends in its failure state with the server's reason", async (_case, run, wanted) => {

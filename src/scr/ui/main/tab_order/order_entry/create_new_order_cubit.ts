@@ -21,22 +21,31 @@ export class CreateNewOrderCubit extends Cubit<CreateNewOrderState> {
     super(new CreateNewOrderInitial());
   }
 
-  async crateNewOrder(param: ParamTaoDH): Promise<void> {
-    this.emit(new CreateNewOrderLoadProgress());
-    try {
-      this.emit(new CreateNewOrderLoadSuccess(await this.repository.crateNewOrder(param)));
-    } catch (error) {
-      this.emit(new CreateNewOrderLoadFailure(error));
-    }
+  /** True once the order is saved, false when it failed; nothing while another send is in flight. */
+  crateNewOrder(param: ParamTaoDH): Promise<boolean | undefined> {
+    return this.write(async (close) => {
+      this.emit(new CreateNewOrderLoadProgress());
+      try {
+        close(new CreateNewOrderLoadSuccess(await this.repository.crateNewOrder(param)));
+        return true;
+      } catch (error) {
+        close(new CreateNewOrderLoadFailure(error));
+        return false;
+      }
+    });
   }
 
-  async updateOrder(param: ParamTaoDH): Promise<void> {
-    this.emit(new UpdateOrderLoadProgress());
-    try {
-      this.emit(new UpdateOrderLoadSuccess(await this.repository.updateOrder(param)));
-    } catch (error) {
-      this.emit(new UpdateOrderLoadFailure(error));
-    }
+  updateOrder(param: ParamTaoDH): Promise<boolean | undefined> {
+    return this.write(async (close) => {
+      this.emit(new UpdateOrderLoadProgress());
+      try {
+        close(new UpdateOrderLoadSuccess(await this.repository.updateOrder(param)));
+        return true;
+      } catch (error) {
+        close(new UpdateOrderLoadFailure(error));
+        return false;
+      }
+    });
   }
 }
 

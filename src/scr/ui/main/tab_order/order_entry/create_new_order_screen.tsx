@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { QSColors } from "../../../../../theme/qs_colors";
 import { useQSTheme } from "../../../../../theme/qs_theme";
 import { useCubitListener, useLookup } from "../../../../bloc/use_cubit";
+import { showFailure } from "../../../../bloc/default_listener";
 import { useControllerValue } from "../../../../components/_core/use_controller_value";
 import { datePickerService } from "../../../../components/date_picker/system_date_picker";
 import { QSAppBar } from "../../../../components/qs_app_bar/qs_app_bar";
@@ -17,7 +18,7 @@ import type { ItemChiTietDonHang, ThongTinDH, ThongTinKH } from "../../../../dat
 import type { CatalogChiNhanhItem } from "../../../../data/model/order/create_order/catalog_chinhanh";
 import type { ItemListDH } from "../../../../data/model/order/item_list_donhang";
 import { getIt } from "../../../../data/service_locator";
-import { useNavigator } from "../../../../navigation/navigator_context";
+import { useClosePage, useNavigator, usePageWork } from "../../../../navigation/navigator_context";
 import { QSRoute } from "../../../../shared/qs_route_names";
 import { QSDateFormat, QSDateUtils } from "../../../../utils/qs_date_utils";
 import { QSDoubleUtils } from "../../../../utils/qs_string_utils";
@@ -51,7 +52,6 @@ import {
 } from "./create_new_order_form";
 import { linesTotal } from "./goods_line_math";
 import { SanPhamItem } from "./san_pham_item";
-import { useClosePage } from "./use_close_page";
 import "./order_entry.css";
 
 export const NO_CUSTOMER_FOR_GOODS = "Vui lòng chọn khách hàng trước khi thêm sản phẩm";
@@ -81,6 +81,7 @@ export function CreateNewOrderScreen({ lines: orderLines, header, customer, isEd
   const theme = useQSTheme();
   const navigator = useNavigator();
   const close = useClosePage();
+  const work = usePageWork();
   const cubit = useLookup(CreateNewOrderCubitToken);
   const [c] = useState(() => {
     const today = screenDate.format(new Date());
@@ -133,7 +134,7 @@ export function CreateNewOrderScreen({ lines: orderLines, header, customer, isEd
       QSDialog.show(state.response.msg || fallback, { okText: "Đồng ý", onOk: () => close(true) });
     } else if (state instanceof CreateNewOrderLoadFailure || state instanceof UpdateOrderLoadFailure) {
       QSLoading.dismiss();
-      QSDialog.show(state.message);
+      showFailure(state.error, state.message);
     }
   });
 
@@ -176,14 +177,16 @@ export function CreateNewOrderScreen({ lines: orderLines, header, customer, isEd
   };
 
   const submit = (status: string) => {
+    // A send in flight: the tap does nothing, whatever became of the overlay.
+    if (cubit.isWriting) return;
     const t = texts();
     const messages = orderFormMessages(t, ids, isManager, lines.length);
     if (messages.length > 0) {
       QSDialog.show(messagesText(messages), { okText: "Đóng" });
       return;
     }
-    if (isEdit) void cubit.updateOrder(orderBody(t, ids, date, lines, { oldKeyId: id }));
-    else void cubit.crateNewOrder(orderBody(t, ids, date, lines, { status }));
+    if (isEdit) void work(cubit.updateOrder(orderBody(t, ids, date, lines, { oldKeyId: id })));
+    else void work(cubit.crateNewOrder(orderBody(t, ids, date, lines, { status })));
   };
 
   const pickCeo = (row: CatalogRow<"tongQuanLy">) => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { QSColors } from "../../../../../theme/qs_colors";
 import { useQSTheme } from "../../../../../theme/qs_theme";
+import { showFailure } from "../../../../bloc/default_listener";
 import { useCubitListener, useLookup } from "../../../../bloc/use_cubit";
 import { QSAppBar } from "../../../../components/qs_app_bar/qs_app_bar";
 import { QSButton } from "../../../../components/qs_button/qs_button";
@@ -24,12 +25,11 @@ import {
   XoaDonHangLoadSuccess,
 } from "../order_cubit";
 import { useOrderRequester } from "../use_order_requester";
-import { useNavigator } from "../../../../navigation/navigator_context";
+import { useClosePage, useNavigator, usePageWork } from "../../../../navigation/navigator_context";
 import { QSRoute } from "../../../../shared/qs_route_names";
 import { DRAFT_STATUS } from "./create_new_order_form";
 import { detailTotals, hasActionBar } from "./detail_totals";
 import { ItemInfoView } from "./item_info_view";
-import { useClosePage } from "./use_close_page";
 import "./order_entry.css";
 
 export const NO_DATA_TEXT = "Không có dữ liệu để hiển thị";
@@ -52,6 +52,7 @@ export function DetailDonHangScreen({ id, status }: DetailDonHangScreenProps): R
   const theme = useQSTheme();
   const navigator = useNavigator();
   const close = useClosePage();
+  const work = usePageWork();
   const cubit = useLookup(OrderCubitToken);
   // The holder is shared: only the answers to this screen's own requests are applied here.
   const requester = useOrderRequester(`detail ${id}`);
@@ -94,7 +95,7 @@ export function DetailDonHangScreen({ id, status }: DetailDonHangScreenProps): R
       QSDialog.show(message, { title: "Thông báo", okText: "OK", onOk: () => close(true) });
     } else if (state instanceof HoanTatDonHangLoadFailure || state instanceof XoaDonHangLoadFailure) {
       QSLoading.dismiss();
-      QSDialog.show(state.message);
+      showFailure(state.error, state.message);
     }
   });
 
@@ -106,9 +107,9 @@ export function DetailDonHangScreen({ id, status }: DetailDonHangScreenProps): R
     setChanged(true);
   };
   const remove = () =>
-    QSDialog.show("Bạn có muốn xoá đơn hàng này không?", { title: "Xác nhận", okText: "Đồng ý", cancelText: "Không xoá", onOk: () => void cubit.xoaDonHang(id, requester) });
+    QSDialog.show("Bạn có muốn xoá đơn hàng này không?", { title: "Xác nhận", okText: "Đồng ý", cancelText: "Không xoá", onOk: () => void work(cubit.xoaDonHang(id, requester)) });
   const complete = () =>
-    QSDialog.show("Bạn có muốn hoàn tất đơn hàng này không?", { title: "Xác nhận", okText: "Đồng ý", cancelText: "Thôi", onOk: () => void cubit.hoanTatDonHang(id, requester) });
+    QSDialog.show("Bạn có muốn hoàn tất đơn hàng này không?", { title: "Xác nhận", okText: "Đồng ý", cancelText: "Thôi", onOk: () => void work(cubit.hoanTatDonHang(id, requester)) });
 
   const text = { ...theme.text_14_400, color: QSColors.text };
   const row = (label: string, value: string) => (

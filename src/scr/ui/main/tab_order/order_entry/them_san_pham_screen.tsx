@@ -16,8 +16,7 @@ import { TextFieldOrder } from "../category/quanly_donhang/create_new_order/cata
 import { ORDER_TEXT_MAX } from "./create_new_order_form";
 import { blurInput } from "./create_new_order_screen";
 import { boundedPercent, goodsLineAmounts, MAX_DISCOUNT_PERCENT, percentText, plainNumberText, readPlain, readUnitPrice } from "./goods_line_math";
-import { useRouteEntry } from "../../../../navigation/navigator_context";
-import { useClosePage } from "./use_close_page";
+import { useClosePage, useRouteEntry } from "../../../../navigation/navigator_context";
 import "./order_entry.css";
 
 export const NO_GOODS_PICKED = "Chưa chọn mã hàng";

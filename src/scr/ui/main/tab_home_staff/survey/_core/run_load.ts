@@ -5,7 +5,7 @@ const errors = new BaseErrorHandling();
 
 /**
  * One state-holder operation: its progress state, then its success state with
- * the answer or its failure state with the error. Never throws.
+ * the answer or its failure state with the error. Never throws; true when the call succeeded.
  */
 export async function runLoad<S, T>(
   emit: (state: S) => void,
@@ -13,14 +13,16 @@ export async function runLoad<S, T>(
   call: () => Promise<T>,
   success: (answer: T) => S,
   failure: (error: BaseError) => S,
-): Promise<void> {
+  close: (state: S) => void = emit,
+): Promise<boolean> {
   emit(progress);
   let answer: T;
   try {
     answer = await call();
   } catch (error) {
-    emit(failure(errors.assureError(error)));
-    return;
+    close(failure(errors.assureError(error)));
+    return false;
   }
-  emit(success(answer));
+  close(success(answer));
+  return true;
 }

@@ -1,3 +1,4 @@
+import { isSessionEnded } from "../../../../../bloc/default_listener";
 import { QSDialog } from "../../../../../components/qs_dialog/qs_dialog";
 import { QSLoading } from "../../../../../components/qs_loading/qs_loading";
 
@@ -14,7 +15,7 @@ export function surveyListener(state: unknown, isProgress: (s: unknown) => boole
   QSLoading.dismiss();
   const failure = failureOf(state);
   if (failure) {
-    QSDialog.show(failure.message, { okText: "Đồng ý" });
+    if (!isSessionEnded(failure)) QSDialog.show(failure.message, { okText: "Đồng ý" });
     return false;
   }
   return true;

@@ -37,8 +37,21 @@ describe("stepping through the questions", () => {
     q.pushAnswer(Action.selected, { index: 4 });
     expect(requests.capNhatKetQuaKhaoSat).toHaveBeenCalledWith({ action: Action.selected, index: 4, forceEnd: false }, { OldKeyID: "TL1", DapAn: 3 });
     expect(q.index).toBe(0);
-    q.chageIndex(Action.selected, { index: 4 });
+    q.answerSaved({ action: Action.selected, index: 4, forceEnd: false });
     expect(q.index).toBe(4);
+  });
+
+  it("while an answer's save is in flight, further steps send nothing; after it settles they go on", () => {
+    const { q, requests } = setUp();
+    q.questions![0]!.answer = 3;
+    q.pushAnswer(Action.increase);
+    q.pushAnswer(Action.increase);
+    q.pushAnswer(Action.submit);
+    expect(requests.capNhatKetQuaKhaoSat).toHaveBeenCalledTimes(1);
+    q.answerFailed();
+    expect(q.index).toBe(0);
+    q.pushAnswer(Action.increase);
+    expect(requests.capNhatKetQuaKhaoSat).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -106,9 +119,32 @@ describe("when the time is up", () => {
     q.onEnd();
     expect(requests.capNhatKetQuaKhaoSat).toHaveBeenCalledWith({ action: Action.submit, index: 0, forceEnd: true }, { OldKeyID: "TL1", DapAn: 2 });
     expect(requests.ketThucKhaoSat).not.toHaveBeenCalled();
-    q.chageIndex(Action.submit, { forceEnd: true });
+    q.answerSaved({ action: Action.submit, index: 0, forceEnd: true });
     expect(requests.ketThucKhaoSat).toHaveBeenCalledTimes(1);
     expect(view.confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["accepted", (q: Questionnaire) => q.answerSaved({ action: Action.increase, index: 0, forceEnd: false })],
+    ["refused", (q: Questionnaire) => q.answerFailed()],
+  ])("during an answer's save, hands in once that save is %s", (_, settle) => {
+    const { q, requests } = setUp();
+    q.questions![0]!.answer = 2;
+    q.pushAnswer(Action.increase);
+    q.onEnd();
+    expect(requests.capNhatKetQuaKhaoSat).toHaveBeenCalledTimes(1);
+    expect(requests.ketThucKhaoSat).not.toHaveBeenCalled();
+    settle(q);
+    expect(requests.ketThucKhaoSat).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a failed forced hand-in, 'NỘP BÀI' asks without a remaining time", () => {
+    const { q, dialogs } = setUp({ n: 2 });
+    q.remainingText = "0 phút 1 giây";
+    q.onEnd();
+    q.finishFailed();
+    q.submit(false);
+    expect(dialogs[0]!.message).toBe("Bạn còn 2 câu hỏi chưa trả lời!\nBạn đồng ý nộp bài ?");
   });
 
   it("hands in at once on an unanswered question", () => {

@@ -7,10 +7,14 @@ export const CELL_STRIDE = 60;
 
 export const SUBMIT_TEXT = "Bạn đồng ý nộp bài ?";
 
-/** The confirmation before a hand-in: one line, or three when questions are left unanswered. */
-export function submitMessage(unanswered: number, remainingText: string): string {
+/**
+ * The confirmation before a hand-in: one line, or three when questions are left
+ * unanswered; once the time is up (no remaining time) there is no time line.
+ */
+export function submitMessage(unanswered: number, remainingText: string | undefined): string {
   if (unanswered === 0) return SUBMIT_TEXT;
-  return `Bạn còn ${unanswered} câu hỏi chưa trả lời!\nThời gian còn ${remainingText}\n${SUBMIT_TEXT}`;
+  const time = remainingText === undefined ? "" : `Thời gian còn ${remainingText}\n`;
+  return `Bạn còn ${unanswered} câu hỏi chưa trả lời!\n${time}${SUBMIT_TEXT}`;
 }
 
 export interface QuestionnaireRequests {
@@ -35,7 +39,11 @@ export class Questionnaire {
   index = 0;
   visibleCells = 0;
   remainingText = "";
+  #timeUp = false;
   #finish: "none" | "sending" | "done" = "none";
+  // An answer's save in flight: further steps wait for it; the time's end hands in once it settles.
+  #saving = false;
+  #endAfterSave = false;
   #dialog: { close(): void } | undefined;
 
   constructor(
@@ -56,12 +64,30 @@ export class Questionnaire {
   }
 
   pushAnswer(action: Action, { index = 0, forceEnd = false }: { index?: number; forceEnd?: boolean } = {}): void {
+    if (this.#saving) {
+      if (forceEnd) this.#endAfterSave = true;
+      return;
+    }
     const question = this.questions?.[this.index];
     if (question && question.answer !== 0) {
+      this.#saving = true;
       this.requests.capNhatKetQuaKhaoSat({ action, index, forceEnd }, { OldKeyID: question.userAutoID ?? null, DapAn: question.answer });
       return;
     }
     this.chageIndex(action, { index, forceEnd });
+  }
+
+  /** The answer's save was accepted: the step it was saved for is applied. */
+  answerSaved(step: SurveyStep): void {
+    this.#saving = false;
+    if (this.#endAfterSave) this.#sendFinish();
+    else this.chageIndex(step.action, { index: step.index, forceEnd: step.forceEnd });
+  }
+
+  /** The answer's save failed: the employee stays on the question. */
+  answerFailed(): void {
+    this.#saving = false;
+    if (this.#endAfterSave) this.#sendFinish();
   }
 
   chageIndex(action: Action, { index = 0, forceEnd = false }: { index?: number; forceEnd?: boolean } = {}): void {
@@ -87,7 +113,7 @@ export class Questionnaire {
       return;
     }
     const unanswered = (this.questions ?? []).filter((q) => q.answer === 0).length;
-    this.#dialog = this.view.confirm(submitMessage(unanswered, this.remainingText), () => {
+    this.#dialog = this.view.confirm(submitMessage(unanswered, this.#timeUp ? undefined : this.remainingText), () => {
       this.#dialog = undefined;
       this.#sendFinish();
     });
@@ -95,6 +121,7 @@ export class Questionnaire {
 
   /** The time is up: the hand-in goes out once, after the current answer when there is one. */
   onEnd(): void {
+    this.#timeUp = true;
     this.#dialog?.close();
     this.#dialog = undefined;
     if (this.#finish !== "none") return;

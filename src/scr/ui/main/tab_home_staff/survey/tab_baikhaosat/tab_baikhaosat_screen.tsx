@@ -12,7 +12,7 @@ import { useAfterFirstFrame } from "../_core/use_after_first_frame";
 import { Action } from "./action";
 import { BaiKhaoSatItem } from "./baikhaosat_item";
 import type { TabKhaoSatCubit } from "./cubit/tab_khaosat_cubit";
-import { CapNhatKetQuaLoadSuccess, isTabKhaoSatProgress, KetThucKhaoSatLoadFailure, KetThucKhaoSatLoadSuccess, tabKhaoSatFailure, TabKhaoSatLoadSuccess } from "./cubit/tab_khaosat_state";
+import { CapNhatKetQuaLoadFailure, CapNhatKetQuaLoadSuccess, isTabKhaoSatProgress, KetThucKhaoSatLoadFailure, KetThucKhaoSatLoadSuccess, tabKhaoSatFailure, TabKhaoSatLoadSuccess } from "./cubit/tab_khaosat_state";
 import { CELL_STRIDE, Questionnaire } from "./questionnaire";
 import { minutesAllowed, SurveyCountDown, TIME_UP_TEXT } from "./survey_count_down";
 
@@ -79,9 +79,10 @@ export function TabBaiKhaoSatScreen({ start, cubit, onFinished }: TabBaiKhaoSatS
 
   useCubitListener(cubit, (state) => {
     if (state instanceof KetThucKhaoSatLoadFailure) q.finishFailed();
+    if (state instanceof CapNhatKetQuaLoadFailure) q.answerFailed();
     if (!surveyListener(state, isTabKhaoSatProgress, tabKhaoSatFailure)) return;
     if (state instanceof TabKhaoSatLoadSuccess) q.received(state.response.records);
-    else if (state instanceof CapNhatKetQuaLoadSuccess) q.chageIndex(state.step.action, { index: state.step.index, forceEnd: state.step.forceEnd });
+    else if (state instanceof CapNhatKetQuaLoadSuccess) q.answerSaved(state.step);
     else if (state instanceof KetThucKhaoSatLoadSuccess) {
       q.finishSucceeded();
       onFinished(q.questions);

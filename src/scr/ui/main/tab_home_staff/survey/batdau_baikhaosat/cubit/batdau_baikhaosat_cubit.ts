@@ -10,7 +10,7 @@ export class BatDauKhaoSatCubit extends Cubit<BatDauKhaoSatState> {
     super(new BatDauKhaoSatInitial());
   }
 
-  batDauKhaoSat(): Promise<void> {
+  batDauKhaoSat(): Promise<boolean> {
     return runLoad<BatDauKhaoSatState, Awaited<ReturnType<HomeRepository["batDauKhaoSat"]>>>(
       (s) => this.emit(s),
       new BatDauKhaoSatLoadProgress(),

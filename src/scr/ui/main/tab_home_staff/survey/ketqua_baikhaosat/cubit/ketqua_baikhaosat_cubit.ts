@@ -10,7 +10,7 @@ export class KetQuaKhaoSatCubit extends Cubit<KetQuaKhaoSatState> {
     super(new KetQuaKhaoSatInitial());
   }
 
-  apiKetQuaKhaoSat(q: string): Promise<void> {
+  apiKetQuaKhaoSat(q: string): Promise<boolean> {
     return runLoad<KetQuaKhaoSatState, Awaited<ReturnType<HomeRepository["apiKetQuaKhaoSat"]>>>(
       (s) => this.emit(s),
       new KetQuaKhaoSatLoadProgress(),

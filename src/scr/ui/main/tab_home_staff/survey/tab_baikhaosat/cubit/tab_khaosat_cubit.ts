@@ -26,16 +26,22 @@ export class TabKhaoSatCubit extends Cubit<TabKhaoSatState> {
     super(new TabKhaoSatInitial());
   }
 
-  apiChiTietBaiKhaoSat(q: string): Promise<void> {
+  apiChiTietBaiKhaoSat(q: string): Promise<boolean> {
     return runLoad(this.#emit, new TabKhaoSatLoadProgress(), () => this.repository.apiChiTietBaiKhaoSat(q), (r) => new TabKhaoSatLoadSuccess(r), (e) => new TabKhaoSatLoadFailure(e));
   }
 
-  capNhatKetQuaKhaoSat(step: SurveyStep, body: JsonObject): Promise<void> {
-    return runLoad(this.#emit, new CapNhatKetQuaLoadProgress(), () => this.repository.capNhatKetQuaKhaoSat(body), () => new CapNhatKetQuaLoadSuccess(step), (e) => new CapNhatKetQuaLoadFailure(e));
+  /** Saves one answer; nothing while another save or the hand-in is in flight. */
+  capNhatKetQuaKhaoSat(step: SurveyStep, body: JsonObject): Promise<boolean | undefined> {
+    return this.write((close) =>
+      runLoad(this.#emit, new CapNhatKetQuaLoadProgress(), () => this.repository.capNhatKetQuaKhaoSat(body), () => new CapNhatKetQuaLoadSuccess(step), (e) => new CapNhatKetQuaLoadFailure(e), close),
+    );
   }
 
-  ketThucKhaoSat(body: JsonObject): Promise<void> {
-    return runLoad(this.#emit, new KetThucKhaoSatLoadProgress(), () => this.repository.ketThucKhaoSat(body), () => new KetThucKhaoSatLoadSuccess(), (e) => new KetThucKhaoSatLoadFailure(e));
+  /** The hand-in; nothing while an answer's save or another hand-in is in flight. */
+  ketThucKhaoSat(body: JsonObject): Promise<boolean | undefined> {
+    return this.write((close) =>
+      runLoad(this.#emit, new KetThucKhaoSatLoadProgress(), () => this.repository.ketThucKhaoSat(body), () => new KetThucKhaoSatLoadSuccess(), (e) => new KetThucKhaoSatLoadFailure(e), close),
+    );
   }
 }
 

@@ -28,7 +28,7 @@ export abstract class SurveyHistoryLoad<S> extends Cubit<S> {
     super(states.initial());
   }
 
-  apiLichSuBaiKhaoSat(page: number, q: string): Promise<void> {
+  apiLichSuBaiKhaoSat(page: number, q: string): Promise<boolean> {
     const { progress, success, failure } = this.states;
     return runLoad((s: S) => this.emit(s), progress(), () => this.repository.apiLichSuBaiKhaoSat(HISTORY_PAGE_SIZE, page, q), success, failure);
   }
