@@ -51,7 +51,7 @@ export default defineConfig({
         // Pre-bundled up front: a dependency found mid-run reloads the page and fails a test file.
         optimizeDeps: {
           entries: ["src/**/*.browser.test.tsx"],
-          include: ["@capacitor/core", "capacitor-secure-storage-plugin", "react-day-picker/locale", "zod/mini", "react", "react-dom", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "@ionic/react", "@ionic/core/components/ion-datetime.js", "@ionic/core/components/ion-buttons.js", "@ionic/core/components/ion-button.js", "vitest-browser-react", "date-fns", "date-fns/locale", "react-day-picker", "axios", "zod", "hono", "hono/cors", "hono/body-limit", "echarts/core", "echarts/charts", "echarts/components", "echarts/renderers", "leaflet", "@ionic/core/components", "@ionic/core/components/ion-app.js", "@ionic/core/components/ion-ripple-effect.js", "@ionic/core/components/p-DF5FRPZh.js", "pdfjs-dist", "@capgo/nativegeocoder"],
+          include: ["@capacitor/core", "capacitor-secure-storage-plugin", "react-day-picker/locale", "zod/mini", "react", "react-dom", "react-dom/client", "react/jsx-runtime", "react/jsx-dev-runtime", "@ionic/react", "@ionic/core/components/ion-datetime.js", "@ionic/core/components/ion-buttons.js", "@ionic/core/components/ion-button.js", "vitest-browser-react", "date-fns", "date-fns/locale", "react-day-picker", "axios", "zod", "hono", "hono/cors", "hono/body-limit", "echarts/core", "echarts/charts", "echarts/components", "echarts/renderers", "leaflet", "@ionic/core/components", "@ionic/core/components/ion-app.js", "@ionic/core/components/ion-ripple-effect.js", "@ionic/core/components/p-DF5FRPZh.js", "pdfjs-dist", "@capgo/nativegeocoder", "uplot"],
         },
         test: {
           name: "browser",
