@@ -4,7 +4,7 @@ import { SEED_PASSWORD } from "../../../fake-server/seed/users";
 import { mountApp, signedInAs, type FakeServerEnv, type OpenRoute } from "../../test/app_harness";
 import { fieldWithHint, typeInto } from "../../test/form_page";
 import { heldAnswers } from "../../test/held_answers";
-import type { Records } from "../data/model/customer_management/response/records";
+import { draftCustomer, orderWithOneLine } from "../../test/write_fixtures";
 
 type App = Awaited<ReturnType<typeof mountApp>>;
 
@@ -28,17 +28,6 @@ async function pick(hint: string, row: string) {
   await expect.poll(async () => ((await fieldWithHint(hint)).element() as HTMLInputElement).value).toBe(row);
 }
 
-async function orderWithOneLine() {
-  await page.getByPlaceholder("Tên khách hàng ", { exact: true }).click();
-  await button("Bệnh viện Đa khoa Phương Đông").click();
-  await button("Thêm sản phẩm").click();
-  await page.getByPlaceholder("Mã hàng ", { exact: true }).click();
-  await button("Paracetamol 500mg").click();
-  await page.getByRole("group", { name: "Số lượng", exact: true }).getByRole("textbox").fill("2");
-  await button("XÁC NHẬN").click();
-  await expect.element(page.getByRole("article", { name: "Paracetamol 500mg" })).toBeVisible();
-}
-
 async function newCustomer(app: App) {
   await typeInto("Tên khách hàng", "Nhà thuốc Thử Nghiệm");
   await typeInto("Số điện thoại", "0912000099");
@@ -55,21 +44,6 @@ async function newCustomer(app: App) {
   await pick("Tuyến thứ", "Thứ 3");
 }
 
-const draftCustomer: Records = {
-  objectID: "KH0900",
-  objectName: "Quầy thuốc Mới",
-  address: "9 Phố Huế",
-  phone: "0912000088",
-  loaiKhachHang: "Quầy thuốc",
-  kenhBan: "OTC",
-  latitude: "21.01",
-  longitude: "105.85",
-  locationID: "Hà Nội",
-  quanHuyen: "Quận Hai Bà Trưng",
-  xaPhuong: "Phường Phố Huế",
-  thuDiTuyen: "Thứ 4",
-  statusID: "0",
-};
 const account = { UserName: "NV02.lan", DisplayName: "Đỗ Thị Lan", Email: "lan.dt@duocpham.example", NgaySinh: "1997-11-8", GioiTinh: "Nữ", Avatar: "" };
 const header = { MaDonHang: "DH000001", NgayDatHang: "05/03/2024", BranchID: "CN_HN", BranchName: "Chi nhánh Hà Nội", CeoID: "TQL01", CeoName: "Nguyễn Văn Hùng", ManagerID: "QL01", ManagerName: "Trần Thị Mai", EmployeeID: "NV01", EmployeeName: "Lê Văn Nam", TotalAmount: "250000", Notes: "", Memo: "" };
 const orderCustomer = { ObjectID: "KH0001", ObjectName: "Nhà thuốc An Khang", Address: "12 Kim Mã", Phone: "0912345678", ThuDiTuyen: "Thứ 2", XaPhuong: "Phường Kim Mã", LocationID: "Hà Nội", QuanHuyen: "Quận Ba Đình" };

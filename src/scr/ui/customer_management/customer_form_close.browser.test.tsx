@@ -3,26 +3,11 @@ import { page } from "vitest/browser";
 import { mountApp, signedInAs } from "../../../test/app_harness";
 import { fieldWithHint } from "../../../test/form_page";
 import { heldAnswers } from "../../../test/held_answers";
-import type { Records } from "../../data/model/customer_management/response/records";
+import { draftCustomer } from "../../../test/write_fixtures";
 
 const LIST = "/customerManagement";
 const EDIT = "/editCustomer";
 
-const draft: Records = {
-  objectID: "KH0900",
-  objectName: "Quầy thuốc Mới",
-  address: "9 Phố Huế",
-  phone: "0912000088",
-  loaiKhachHang: "Quầy thuốc",
-  kenhBan: "OTC",
-  latitude: "21.01",
-  longitude: "105.85",
-  locationID: "Hà Nội",
-  quanHuyen: "Quận Hai Bà Trưng",
-  xaPhuong: "Phường Phố Huế",
-  thuDiTuyen: "Thứ 4",
-  statusID: "0",
-};
 const dialog = () => page.getByRole("alertdialog");
 
 describe("a saved customer's form", () => {
@@ -37,7 +22,7 @@ describe("a saved customer's form", () => {
     held.release();
     await expect.poll(() => app.navigator.isDialogOpen).toBe(false);
     void app.navigator.push(LIST);
-    const saved = app.navigator.push<boolean>(EDIT, [draft]);
+    const saved = app.navigator.push<boolean>(EDIT, [draftCustomer]);
     await expect.element(await fieldWithHint("Tên khách hàng")).toHaveValue("Quầy thuốc Mới");
     await page.getByRole("button", { name: "XÁC NHẬN" }).click();
     await expect.element(dialog()).toHaveTextContent("Cập nhật khách hàng thành công");

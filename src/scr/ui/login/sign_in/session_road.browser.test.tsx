@@ -3,6 +3,7 @@ import { page } from "vitest/browser";
 import { SEED_PASSWORD } from "../../../../../fake-server/seed/users";
 import { mountApp, signedInAs, type FakeServerEnv } from "../../../../test/app_harness";
 import { fieldWithHint, typeInto } from "../../../../test/form_page";
+import { orderWithOneLine } from "../../../../test/write_fixtures";
 import { SESSION_EXPIRED_TEXT } from "../../../data/service/_core/corvia_dio_extension";
 
 type App = Awaited<ReturnType<typeof mountApp>>;
@@ -59,15 +60,8 @@ describe("the session-expired road", () => {
       await env.appManager.saveAccount((await env.account().getUserInfo()).records![0]!);
     });
     await homeLoaded(seen);
-    await page.getByPlaceholder("Tên khách hàng ", { exact: true }).click();
-    await button("Bệnh viện Đa khoa Phương Đông").click();
+    await orderWithOneLine();
     await page.elementLocator([...document.querySelectorAll(`[data-route='${ENTRY}'] .order-field`)].find((f) => f.textContent?.startsWith("Ghi chú"))!.querySelector("input")!).fill("Giao buổi sáng");
-    await button("Thêm sản phẩm").click();
-    await page.getByPlaceholder("Mã hàng ", { exact: true }).click();
-    await button("Paracetamol 500mg").click();
-    await page.getByRole("group", { name: "Số lượng", exact: true }).getByRole("textbox").fill("2");
-    await button("XÁC NHẬN").click();
-    await expect.element(page.getByRole("article", { name: "Paracetamol 500mg" })).toBeVisible();
     const typed = ["Tên khách hàng", "Số điện thoại", "Phường/Xã", "Tuyến thứ", "Ghi chú"].map(orderField);
 
     await expireAndSave(app, seen, "NV01.nam", "NHÁP", "/api/API_DonHang_Insert");
