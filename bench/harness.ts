@@ -631,3 +631,18 @@ export async function startServers(outDir: string): Promise<Servers> {
     },
   };
 }
+
+const SWIPE_MOVES = 30;
+const SWIPE_STEP_PX = 15;
+const FRAME_MS = 16;
+
+/** A finger put down at (x, y) and moved up a frame at a time, then lifted (the list flings on). */
+export async function swipeUp(b: BenchPage, x: number, y: number): Promise<void> {
+  // Touch gestures synthesized by the browser do not scroll in headless Chromium; raw touch events do.
+  await b.touch("touchStart", [{ x, y }]);
+  for (let i = 1; i <= SWIPE_MOVES; i++) {
+    await b.touch("touchMove", [{ x, y: y - i * SWIPE_STEP_PX }]);
+    await new Promise((r) => setTimeout(r, FRAME_MS));
+  }
+  await b.touch("touchEnd", []);
+}

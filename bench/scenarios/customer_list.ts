@@ -1,11 +1,8 @@
-import { screenBytes, signInAs, type BenchPage, type Scenario } from "../harness";
+import { swipeUp, screenBytes, signInAs, type BenchPage, type Scenario } from "../harness";
 
 const LIST = "[data-route='/customerManagement']:not([aria-hidden])";
 const SCROLLER = `${LIST} .customer-management__list`;
 /** One finger swipe up: this many moves of this many CSS pixels, one a frame. */
-const SWIPE_MOVES = 30;
-const SWIPE_STEP_PX = 15;
-const FRAME_MS = 16;
 /** A fling runs on for this long after the finger lifts. */
 const FLING_MS = 1000;
 /** Pages of 20 appended by the swipes (the first page not counted). */
@@ -14,17 +11,6 @@ const PAGE_SIZE = 20;
 
 async function cards(b: BenchPage): Promise<number> {
   return b.count(`${LIST} .customer-card`);
-}
-
-/** A finger put down at (x, y) and moved up a frame at a time, then lifted (the list flings on). */
-async function swipeUp(b: BenchPage, x: number, y: number): Promise<void> {
-  // Touch gestures synthesized by the browser do not scroll in headless Chromium; raw touch events do.
-  await b.touch("touchStart", [{ x, y }]);
-  for (let i = 1; i <= SWIPE_MOVES; i++) {
-    await b.touch("touchMove", [{ x, y: y - i * SWIPE_STEP_PX }]);
-    await new Promise((r) => setTimeout(r, FRAME_MS));
-  }
-  await b.touch("touchEnd", []);
 }
 
 /** A manager's customer list: the first page from the menu tap, then swiped on until four more pages of 20 have come. */

@@ -1,11 +1,8 @@
-import { signInAs, type BenchPage, type Scenario } from "../harness";
+import { swipeUp, signInAs, type BenchPage, type Scenario } from "../harness";
 
 const LIST = "[data-route='/order/order-management']:not([aria-hidden])";
 const ROWS = 50;
 /** One finger swipe up: this many moves of this many CSS pixels, one a frame. */
-const SWIPE_MOVES = 30;
-const SWIPE_STEP_PX = 15;
-const FRAME_MS = 16;
 /** A fling runs on for this long after the finger lifts. */
 const FLING_MS = 1000;
 
@@ -16,17 +13,6 @@ async function leftToScroll(b: BenchPage): Promise<number> {
     if (!el) throw new Error("no order list content");
     return el.scrollHeight - el.clientHeight - el.scrollTop;
   }, LIST);
-}
-
-/** A finger put down at (x, y) and moved up a frame at a time, then lifted (the list flings on). */
-async function swipeUp(b: BenchPage, x: number, y: number): Promise<void> {
-  // Touch gestures synthesized by the browser do not scroll in headless Chromium; raw touch events do.
-  await b.touch("touchStart", [{ x, y }]);
-  for (let i = 1; i <= SWIPE_MOVES; i++) {
-    await b.touch("touchMove", [{ x, y: y - i * SWIPE_STEP_PX }]);
-    await new Promise((r) => setTimeout(r, FRAME_MS));
-  }
-  await b.touch("touchEnd", []);
 }
 
 /** A manager's order list: 50 rows from the tap on the menu entry, then swiped through to the end. */
