@@ -1,21 +1,27 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { ADD, API, CUSTOMER, dialog, ENTRY, labelled, LIST, openOrderList, pick, picker, posted, SHOTS, shown, signIn, tokenOf, USER } from "./order_steps";
 
 const SESSION_EXPIRED = "Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại để tiếp tục!";
 
-test("an order whose save meets an expired session is kept through the new sign-in, then sent once", async ({ page, request }) => {
-  const inserts = posted(page, "/api/API_DonHang_Insert");
-  await signIn(page);
-  await openOrderList(page);
+/** From the order list: a new order for the seeded customer with one line of Paracetamol, and a note when given. */
+async function newOrderWithOneLine(page: Page, quantity: string, note?: string) {
   await shown(page, LIST).getByRole("button", { name: "Tạo đơn hàng" }).click();
   await pick(page, ENTRY, "Quản lý", "Phạm Quốc Bảo");
   await pick(page, ENTRY, "Tên nhân viên", "Vũ Minh Tuấn");
   await pick(page, ENTRY, "Tên khách hàng", CUSTOMER, "ngọc lan");
-  await labelled(page, ENTRY, "Ghi chú").fill("Giao trước 9 giờ");
+  if (note) await labelled(page, ENTRY, "Ghi chú").fill(note);
   await shown(page, ENTRY).getByRole("button", { name: "Thêm sản phẩm" }).click();
   await pick(page, ADD, "Tên hàng", "Paracetamol 500mg", "para");
-  await picker(page, "Số lượng").fill("2");
+  await picker(page, "Số lượng").fill(quantity);
   await shown(page, ADD).getByRole("button", { name: "XÁC NHẬN" }).click();
+}
+
+test("an order whose save meets an expired session is kept through the new sign-in, then sent once", async ({ page, request }) => {
+  const inserts = posted(page, "/api/API_DonHang_Insert");
+  await signIn(page);
+  await openOrderList(page);
+  await newOrderWithOneLine(page, "2", "Giao trước 9 giờ");
   await expect(shown(page, ENTRY).getByRole("article")).toHaveCount(1);
 
   // The server finds the session expired at the order's save.
@@ -58,14 +64,7 @@ test("a draft sent while the back key closed the overlay is sent once", async ({
   });
   await signIn(page);
   await openOrderList(page);
-  await shown(page, LIST).getByRole("button", { name: "Tạo đơn hàng" }).click();
-  await pick(page, ENTRY, "Quản lý", "Phạm Quốc Bảo");
-  await pick(page, ENTRY, "Tên nhân viên", "Vũ Minh Tuấn");
-  await pick(page, ENTRY, "Tên khách hàng", CUSTOMER, "ngọc lan");
-  await shown(page, ENTRY).getByRole("button", { name: "Thêm sản phẩm" }).click();
-  await pick(page, ADD, "Tên hàng", "Paracetamol 500mg", "para");
-  await picker(page, "Số lượng").fill("1");
-  await shown(page, ADD).getByRole("button", { name: "XÁC NHẬN" }).click();
+  await newOrderWithOneLine(page, "1");
   await shown(page, ENTRY).getByRole("button", { name: "NHÁP" }).click();
   await expect(page.getByRole("dialog", { name: "Thông báo" })).toBeVisible();
   await page.keyboard.press("Escape");
